@@ -1,0 +1,55 @@
+// The emulator's HTTP surface: CORS for the storefront, a body limit, fault switches,
+// then the backend's routes under /public/api/.
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { bodyLimit } from 'hono/body-limit';
+import type { Db } from './db';
+import type { EmulatorSettings } from './settings';
+import { refused } from './envelope';
+
+/** What every route module receives. */
+export interface Ctx {
+  db: Db;
+  settings: EmulatorSettings;
+}
+
+/** A route module adds its routes to the API sub-app (paths relative to /public/api/). */
+export type RouteModule = (api: Hono, ctx: Ctx) => void;
+
+export const API_PREFIX = '/public/api';
+
+export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[] = []): Hono {
+  const app = new Hono();
+  const origins = allowedOrigins(ctx.settings.storefrontOrigin);
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (origins.includes(origin) ? origin : null),
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({ maxSize: 64 * 1024, onError: (c) => refused(c, 'حجم درخواست بیش از حد مجاز است', 413 as never) }),
+  );
+  for (const extra of extras) extra(app, ctx);
+
+  const api = new Hono();
+  for (const module of modules) module(api, ctx);
+  app.route(API_PREFIX, api);
+  app.notFound((c) => refused(c, 'مسیر درخواست یافت نشد', 404));
+
+  app.onError((error, c) => {
+    console.error('emulator: unhandled error', error);
+    return refused(c, 'درخواست نامعتبر است', 400);
+  });
+  return app;
+}
+
+/** The storefront may be opened as 127.0.0.1 or as localhost; both are the same machine. */
+function allowedOrigins(origin: string): string[] {
+  const twin = origin.includes('127.0.0.1') ? origin.replace('127.0.0.1', 'localhost') : origin.replace('localhost', '127.0.0.1');
+  return [origin, twin];
+}

@@ -1,0 +1,40 @@
+// Opens (and on first start seeds) the store file, then serves the app on 127.0.0.1.
+import { serve, type ServerType } from '@hono/node-server';
+import { createApp } from './app';
+import { openDb } from './db';
+import type { EmulatorSettings } from './settings';
+import { catalogueRoutes, catalogueExtras } from './routes/catalogue';
+import { shopperRoutes, shopperExtras } from './routes/shopper';
+import { seedCatalogue } from './seed/catalogue';
+import { seedShopper } from './seed/shopper';
+
+export interface RunningEmulator {
+  server: ServerType;
+  close: () => Promise<void>;
+}
+
+export function startEmulator(settings: EmulatorSettings, options: { reset?: boolean } = {}): Promise<RunningEmulator> {
+  const { db, fresh } = openDb(settings.dbFile, options.reset);
+  if (fresh) {
+    db.transaction(() => {
+      seedCatalogue(db, settings);
+      seedShopper(db, settings);
+    })();
+    console.log(`emulator: seeded ${settings.dbFile}`);
+  }
+  const app = createApp({ db, settings }, [...catalogueRoutes, ...shopperRoutes], [...catalogueExtras, ...shopperExtras]);
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: settings.port, hostname: '127.0.0.1' }, () => {
+      resolve({
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => {
+              db.close();
+              done();
+            });
+          }),
+      });
+    });
+  });
+}

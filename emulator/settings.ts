@@ -1,0 +1,33 @@
+// Every knob of the emulator comes from the environment, with defaults for a local demo.
+import path from 'node:path';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+export interface EmulatorSettings {
+  port: number;
+  /** SQLite file; created and seeded on first start. */
+  dbFile: string;
+  /** The storefront's origin: allowed by CORS and the target of the payment page's return. */
+  storefrontOrigin: string;
+  /** This server's own origin, used in the picture addresses it lists. */
+  publicOrigin: string;
+  /** When set, every one-time code is this text (tests log in with it). */
+  fixedCode?: string;
+  /** Fault switches answer only when this is on. */
+  faultsEnabled: boolean;
+  /** Products in the seeded catalogue beyond the hand-written ones. */
+  seedProducts: number;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSettings {
+  const port = Number(env.EMULATOR_PORT || 4010);
+  return {
+    port,
+    dbFile: env.EMULATOR_DB || path.join(here, 'data', 'store.db'),
+    storefrontOrigin: (env.STOREFRONT_ORIGIN || 'http://127.0.0.1:3000').replace(/\/$/, ''),
+    publicOrigin: (env.EMULATOR_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`).replace(/\/$/, ''),
+    fixedCode: env.EMULATOR_FIXED_CODE || undefined,
+    faultsEnabled: env.EMULATOR_FAULTS === '1',
+    seedProducts: Number(env.EMULATOR_SEED_PRODUCTS || 0),
+  };
+}

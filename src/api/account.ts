@@ -1,0 +1,132 @@
+// The logged-in shopper's profile, orders, returns, comments and messages.
+import { ApiError, lenient, strict } from './http';
+import { StoreApi, storeUrl } from './storeApi';
+import { storeId } from './settings';
+import { bodyToken, headerToken, type AuthToken } from './token';
+import type {
+  ApiEnvelope,
+  Order,
+  OrderDetail,
+  ProductComment,
+  ReturnedOrder,
+  UserMessage,
+  UserProfile,
+} from './types';
+
+/** Row 17: the profile; a non-success status is a failure even though the request is lenient. */
+export async function getUser(token: AuthToken | undefined): Promise<ApiEnvelope<UserProfile>> {
+  const answer = await lenient<ApiEnvelope<UserProfile>>('GET', StoreApi.login.user, {
+    headers: headerToken(token),
+    readBody: true,
+  });
+  if (!answer.ok) throw new ApiError(`HTTP ${answer.status}: profile`, answer.status);
+  return answer.body!;
+}
+
+export interface ProfileChanges {
+  /** "YYYY-MM-DD". */
+  birth_date: string;
+  /** The day, two digits. */
+  date: string;
+  email: string;
+  family: string;
+  month: number;
+  name: string;
+  national_code: string;
+  payment_card_number: string;
+  payment_shaba_number: string;
+  phone_number: string;
+  year: string;
+}
+
+/** Row 18: save the profile; `gender` and `subscribe_news_status` are fixed. */
+export const updateProfile = (p: ProfileChanges, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`storeUser/profile/${storeId}`), {
+    body: {
+      birth_date: p.birth_date,
+      date: p.date,
+      email: p.email,
+      family: p.family,
+      gender: '1',
+      month: p.month,
+      name: p.name,
+      national_code: p.national_code,
+      payment_card_number: p.payment_card_number,
+      payment_shaba_number: p.payment_shaba_number,
+      phone_number: p.phone_number,
+      subscribe_news_status: 0,
+      token: bodyToken(token),
+      year: p.year,
+    },
+  });
+
+export interface PasswordReset {
+  newPass: string;
+  phone_number: string;
+  verify_code: string;
+}
+
+/** Row 19: set a new password with a one-time code. */
+export const resetPassword = (r: PasswordReset, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`storeUser/forgetPass/verifyCode/${storeId}`), {
+    body: { newPass: r.newPass, phone_number: r.phone_number, token: bodyToken(token), verify_code: r.verify_code },
+  });
+
+/** Row 20: orders in one Persian state ("" for all), with `count_result`. */
+export const listOrders = (orderStatus: string, token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<Order[]>>(
+    'GET',
+    storeUrl(`storeUser/orders/${storeId}?order_status=${encodeURIComponent(orderStatus)}`),
+    { headers: headerToken(token), readBody: true },
+  );
+
+/** Row 21: one order's details. */
+export const getOrder = (orderId: number, token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<OrderDetail>>('GET', `${StoreApi.login.user}/${orderId}`, {
+    headers: headerToken(token),
+    readBody: true,
+  });
+
+/** Row 22: returned products. */
+export const listReturnedOrders = (token: AuthToken | undefined) =>
+  strict<ApiEnvelope<ReturnedOrder[]>>('GET', storeUrl(`storeUser/returnedOrders/${storeId}`), {
+    headers: headerToken(token),
+  });
+
+/** Row 23: the shopper's own reviews. */
+export const listMyComments = (token: AuthToken | undefined) =>
+  strict<ApiEnvelope<ProductComment[]>>('GET', storeUrl(`storeUserComment/${storeId}`), {
+    query: { page: '1' },
+    headers: headerToken(token),
+  });
+
+/** Row 24: delete one of the shopper's reviews; the status is not looked at. */
+export const deleteMyComment = (commentId: number, token: AuthToken | undefined) =>
+  lenient<never>('DELETE', storeUrl(`storeUserComment/${storeId}/${commentId}`), {
+    headers: headerToken(token),
+    readBody: false,
+  });
+
+/** Row 25: the shopper's tickets with their answers. */
+export const listMessages = (token: AuthToken | undefined) =>
+  strict<ApiEnvelope<UserMessage[]>>('GET', storeUrl(`storeUserMessage/${storeId}`), { headers: headerToken(token) });
+
+export interface NewMessage {
+  email?: string;
+  phone_number?: string;
+  message_title?: string;
+  message_text?: string;
+}
+
+/** Row 26: open a ticket (also the question form of the FAQ page). */
+export const sendMessage = (m: NewMessage, token: AuthToken | undefined) =>
+  lenient<never>('POST', storeUrl(`storeUserMessage/${storeId}`), {
+    body: {
+      email: m.email,
+      phone_number: m.phone_number,
+      message_title: m.message_title,
+      message_text: m.message_text,
+      token: bodyToken(token),
+    },
+    readBody: false,
+  });

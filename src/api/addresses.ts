@@ -1,0 +1,75 @@
+// Saved addresses and the province list (whose paths carry no store identifier).
+import { lenient, strict } from './http';
+import { storeUrl } from './storeApi';
+import { storeId } from './settings';
+import { bodyToken, headerToken, type AuthToken } from './token';
+import type { Address, ApiEnvelope, Province, ProvinceWithCities } from './types';
+
+/** Row 34: every province. */
+export const listProvinces = (token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<Province[]>>('GET', storeUrl('storeProvince'), { headers: headerToken(token), readBody: true });
+
+/** Row 35: one province; `data.cities` lists its cities. */
+export const getProvince = (provinceId: number, token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<ProvinceWithCities>>('GET', storeUrl(`storeProvince/${provinceId}`), {
+    headers: headerToken(token),
+    readBody: true,
+  });
+
+/** Row 36: the shopper's addresses. */
+export const listAddresses = (token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<Address[]>>('GET', storeUrl(`userAddress/${storeId}`), {
+    headers: headerToken(token),
+    readBody: true,
+  });
+
+export interface AddressFields {
+  address_details: string;
+  /** "" while no city is chosen. */
+  city_id: number | '';
+  /** Sent as both `mobile_number` and `phone_number`. */
+  mobile_number: string;
+  post_code: string;
+  province_id: number;
+  title: string;
+}
+
+/** Row 37: add an address. */
+export const addAddress = (a: AddressFields, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('POST', storeUrl(`userAddress/${storeId}`), {
+    body: {
+      address_details: a.address_details,
+      city_id: a.city_id,
+      default: 0,
+      mobile_number: String(a.mobile_number),
+      phone_number: String(a.mobile_number),
+      post_code: a.post_code,
+      province_id: a.province_id,
+      title: a.title,
+      token: bodyToken(token),
+    },
+  });
+
+/** Row 38: edit an address; the body is the add body with `address_id`. */
+export const updateAddress = (addressId: number, a: AddressFields, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`userAddress/${storeId}/${addressId}`), {
+    body: {
+      address_details: a.address_details,
+      address_id: addressId,
+      city_id: a.city_id,
+      default: 0,
+      mobile_number: String(a.mobile_number),
+      phone_number: String(a.mobile_number),
+      post_code: a.post_code,
+      province_id: a.province_id,
+      title: a.title,
+      token: bodyToken(token),
+    },
+  });
+
+/** Row 39: delete an address; callers only log a failure. */
+export const deleteAddress = (addressId: number, token: AuthToken | undefined) =>
+  lenient<never>('DELETE', storeUrl(`userAddress/${storeId}/${addressId}`), {
+    headers: headerToken(token),
+    readBody: false,
+  });

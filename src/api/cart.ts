@@ -1,0 +1,72 @@
+// The cart is the shopper's open order; `order_id` names it, `orderItem_id` names a line,
+// `productPrice_id` names a price offer.
+import { lenient, strict } from './http';
+import { StoreApi, storeUrl } from './storeApi';
+import { storeId } from './settings';
+import { bodyToken, headerOnlyToken, headerToken, type AuthToken } from './token';
+import type { ApiEnvelope, Cart, DeliveryType } from './types';
+
+/** Row 27: the open order. */
+export const getCart = (token: AuthToken | undefined) =>
+  strict<ApiEnvelope<Cart>>('GET', storeUrl(`storeCart/${storeId}`), { headers: headerToken(token) });
+
+/** Row 28: add one unit of a price offer; `code` 401 asks the shopper to log in. */
+export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('POST', StoreApi.Bag.addtocart, {
+    body: { productPrice_id: productPriceId, product_count: 1, seller_id: null, token: bodyToken(token) },
+  });
+
+export interface CartLine {
+  cart_id: number;
+  orderItem_id: number;
+}
+
+/** Row 29: change a line's quantity. */
+export const changeCartQuantity = (line: CartLine, productCount: number, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>(
+    'PUT',
+    storeUrl(`storeCart/${storeId}/${line.orderItem_id}?cart_id=${line.cart_id}`),
+    {
+      body: { cart_id: line.cart_id, orderItem_id: line.orderItem_id, product_count: productCount },
+      headers: headerToken(token),
+    },
+  );
+
+/** Row 30: remove a line. */
+export const removeCartLine = (line: CartLine, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('DELETE', storeUrl(`storeCart/${storeId}/${line.orderItem_id}?cart_id=${line.cart_id}`), {
+    headers: headerToken(token),
+  });
+
+/** Row 31: take a price offer out of the cart. */
+export const removeFromCart = (productPriceId: number, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>(
+    'DELETE',
+    storeUrl(`storeCart/destroyProduct/${storeId}?productPrice_id=${productPriceId}&seller_id=`),
+    { headers: headerOnlyToken(token) },
+  );
+
+export interface DeliveryChoice {
+  deliveryAddress_id: number;
+  /** "" while no type is chosen. */
+  storeDeliveryType_id: number | '';
+}
+
+/** Row 32: register address and delivery type on the order; callers only log a failure. */
+export const changeCartDelivery = (choice: DeliveryChoice, token: AuthToken | undefined) =>
+  lenient<never>('PUT', storeUrl(`storeCart/changeCart/${storeId}`), {
+    body: {
+      deliveryAddress_id: choice.deliveryAddress_id,
+      factureAddress_id: '',
+      storeDeliveryType_id: choice.storeDeliveryType_id,
+      token: bodyToken(token),
+    },
+    readBody: false,
+  });
+
+/** Row 33: delivery types for an order. */
+export const listDeliveryTypes = (orderId: number, token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<DeliveryType[]>>('GET', storeUrl(`storeDeliveryType/${storeId}?order_id=${orderId}`), {
+    headers: headerToken(token),
+    readBody: true,
+  });

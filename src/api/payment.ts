@@ -1,0 +1,31 @@
+// Coupon and payment gateway.
+import { lenient, strict } from './http';
+import { storeUrl } from './storeApi';
+import { storeId } from './settings';
+import { bodyToken, type AuthToken } from './token';
+import type { ApiEnvelope, GatewayAnswer } from './types';
+
+/** Row 40: check a coupon against the order; `status` 0 is an invalid coupon. */
+export const checkCoupon = (orderId: number, code: string, attach: boolean, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('POST', storeUrl(`storeDiscount/checkVerifyCoupon/${storeId}`), {
+    body: { token: bodyToken(token), order_id: orderId, isAttach: attach ? 1 : 0, code },
+  });
+
+export interface GatewayRequest {
+  order_id: number;
+  total_payment_amount: number;
+  total_payment_discount: number;
+}
+
+/** Row 41: ask for a gateway link; the answer is a plain object, not an envelope. */
+export const requestGateway = (g: GatewayRequest, token: AuthToken | undefined) =>
+  lenient<GatewayAnswer>('POST', storeUrl(`StoreOrderPayment/gateway/${storeId}`), {
+    body: {
+      order_id: g.order_id,
+      payment_type: 'آنلاین',
+      token: bodyToken(token),
+      total_payment_amount: g.total_payment_amount,
+      total_payment_discount: g.total_payment_discount,
+    },
+    readBody: true,
+  });
