@@ -6,5 +6,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'emulator/**/*.test.ts'],
     environment: 'node',
+    // The request tests expect this backend address, whatever the shell has set.
+    env: { NEXT_PUBLIC_API_BASE_URL: 'https://backend.test/public/api/', NEXT_PUBLIC_STORE_ID: 'marbelo' },
   },
 });

@@ -37,7 +37,7 @@ export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[
   for (const extra of extras) extra(app, ctx);
 
   const api = new Hono();
-  for (const module of modules) module(api, ctx);
+  for (const addRoutes of modules) addRoutes(api, ctx);
   app.route(API_PREFIX, api);
   app.notFound((c) => refused(c, 'مسیر درخواست یافت نشد', 404));
 

@@ -1,0 +1,25 @@
+import type { NextConfig } from 'next';
+import { apiBaseUrl } from './src/api/settings';
+import { securityHeaders } from './src/app/securityHeaders';
+
+const api = new URL(apiBaseUrl);
+const isLocalBackend = ['127.0.0.1', 'localhost', '[::1]'].includes(api.hostname);
+
+const nextConfig: NextConfig = {
+  // Page-only widgets sit beside their route without becoming routes themselves.
+  pageExtensions: ['page.tsx', 'page.ts'],
+  // The test run builds beside a running demo without replacing its build.
+  distDir: process.env.NEXT_DIST_DIR || '.next',
+  reactStrictMode: true,
+  poweredByHeader: false,
+  images: {
+    remotePatterns: [{ protocol: api.protocol.replace(':', '') as 'http' | 'https', hostname: api.hostname, port: api.port }],
+    // The optimiser refuses local addresses unless told; only the bundled emulator is local.
+    dangerouslyAllowLocalIP: isLocalBackend,
+  },
+  async headers() {
+    return [{ source: '/:path*', headers: securityHeaders(apiBaseUrl) }];
+  },
+};
+
+export default nextConfig;

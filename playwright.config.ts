@@ -1,0 +1,53 @@
+// Browser tests: Debian's Chromium against the production build and a freshly seeded emulator.
+import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+const storefrontPort = process.env.STOREFRONT_PORT || '3110';
+const emulatorPort = process.env.EMULATOR_PORT || '4110';
+const apiBase = process.env.NEXT_PUBLIC_API_BASE_URL || `http://127.0.0.1:${emulatorPort}/public/api/`;
+
+function chromiumPath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install Debian\'s chromium or set CHROME_PATH');
+  }
+}
+
+export default defineConfig({
+  testDir: 'tests/e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  timeout: 30_000,
+  use: {
+    baseURL: `http://127.0.0.1:${storefrontPort}`,
+    locale: 'fa-IR',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'narrow', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
+    { name: 'wide', use: { viewport: { width: 1280, height: 800 } } },
+  ],
+  webServer: [
+    {
+      command: 'npx tsx emulator/main.ts --reset',
+      url: `${apiBase}store/marbelo`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore',
+    },
+    {
+      command: `node node_modules/next/dist/bin/next start -H 127.0.0.1 -p ${storefrontPort}`,
+      url: `http://127.0.0.1:${storefrontPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Starts the storefront on the bundled store emulator: installs, seeds and builds as needed.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+export EMULATOR_PORT=${EMULATOR_PORT:-4010}
+STOREFRONT_PORT=${STOREFRONT_PORT:-3000}
+export STOREFRONT_ORIGIN=${STOREFRONT_ORIGIN:-http://127.0.0.1:$STOREFRONT_PORT}
+export NEXT_PUBLIC_API_BASE_URL=${NEXT_PUBLIC_API_BASE_URL:-http://127.0.0.1:$EMULATOR_PORT/public/api/}
+
+ensure_dependencies
+
+echo "== starting the store emulator on port $EMULATOR_PORT (seeds its store file on first start)"
+npx tsx emulator/main.ts &
+emulator_pid=$!
+trap 'kill $emulator_pid ${storefront_pid:-} 2>/dev/null || true' EXIT INT TERM
+wait_for "http://127.0.0.1:$EMULATOR_PORT/public/api/store/marbelo" 120
+
+echo "== building the storefront against $NEXT_PUBLIC_API_BASE_URL"
+npx next build
+
+node node_modules/next/dist/bin/next start -H 127.0.0.1 -p "$STOREFRONT_PORT" &
+storefront_pid=$!
+wait_for "http://127.0.0.1:$STOREFRONT_PORT/" 60
+echo
+echo "The storefront is ready: open http://127.0.0.1:$STOREFRONT_PORT/ (Ctrl+C stops it)"
+wait $storefront_pid

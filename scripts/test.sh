@@ -1,0 +1,55 @@
+#!/usr/bin/env bash
+# Runs every test: types, lint, unit, contract and browser tests against the production
+# build and a freshly seeded emulator. Fails when any of them fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/lib.sh
+
+# Ports of their own, so a running demo is left alone.
+export EMULATOR_PORT=${TEST_EMULATOR_PORT:-4110}
+export STOREFRONT_PORT=${TEST_STOREFRONT_PORT:-3110}
+export STOREFRONT_ORIGIN=http://127.0.0.1:$STOREFRONT_PORT
+export NEXT_PUBLIC_API_BASE_URL=http://127.0.0.1:$EMULATOR_PORT/public/api/
+export NEXT_PUBLIC_STORE_ID=marbelo
+export NEXT_DIST_DIR=.next-test
+export EMULATOR_DB=${TMPDIR:-/tmp}/marbelo-e2e-$EMULATOR_PORT.db
+export EMULATOR_FIXED_CODE=12345
+export EMULATOR_FAULTS=1
+results=.run/results
+mkdir -p "$results"
+rm -f "$results"/*.json
+
+if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  echo "== installing Debian's Chromium"
+  sudo_cmd=""
+  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
+  $sudo_cmd apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq chromium >/dev/null
+fi
+export CHROME_PATH=${CHROME_PATH:-$(command -v chromium)}
+
+ensure_dependencies
+
+echo "== type check"
+npx tsc --noEmit -p tsconfig.json
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== unit tests"
+npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
+echo "== contract tests (storefront requests against the emulator)"
+npx vitest run --config vitest.contract.config.ts --reporter=default --reporter=json --outputFile.json="$results/contract.json"
+
+echo "== production build against the test emulator"
+# The emulator runs during the build too: pages that carry backend data fetch it then.
+npx tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &
+build_emulator=$!
+trap 'kill $build_emulator 2>/dev/null || true' EXIT
+wait_for "$NEXT_PUBLIC_API_BASE_URL"store/marbelo 120
+npx next build
+kill $build_emulator; wait $build_emulator 2>/dev/null || true
+trap - EXIT
+
+echo "== browser tests"
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
+
+node scripts/summary.mjs "$results"

@@ -1,0 +1,325 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubFetch } from '@/test/fetchStub';
+import * as api from '@/api';
+
+const B = 'https://backend.test/public/api/';
+const T = 'tok-123';
+const auth = { Authorization: `Bearer ${T}`, Accept: 'application/json' };
+const authOnly = { Authorization: `Bearer ${T}` };
+const json = { 'Content-Type': 'application/json' };
+
+afterEach(() => vi.unstubAllGlobals());
+
+const listing: api.ProductListQuery = {
+  page: 2,
+  search: 'کفش',
+  mostSaleProducts: 1,
+  newestProducts: 0,
+  cheapestProducts: 0,
+  mostExpensiveProducts: 1,
+  minPrice: 1000,
+  maxPrice: 50000,
+  productCategories: '["12"]',
+};
+
+const address: api.AddressFields = {
+  address_details: 'خیابان آزادی',
+  city_id: 7,
+  mobile_number: '09121234567',
+  post_code: '1234567890',
+  province_id: 3,
+  title: 'خانه',
+};
+
+// One row per backend request: what goes out on the wire.
+const rows: [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined][] = [
+  ['1 store record', () => api.getStore(), 'GET', `${B}store/marbelo`, {}, undefined],
+  ['2 categories', () => api.listCategories(), 'GET', `${B}productCategoryStore/marbelo`, {}, undefined],
+  ['3 favourite categories', () => api.listFavoriteCategories(), 'GET', `${B}productCategoryStore/marbelo?isPaginated=1&isFavorite=1`, {}, undefined],
+  ['4 contacts', () => api.listContacts(), 'GET', `${B}contactToUs/marbelo`, {}, undefined],
+  ['5 sales report', () => api.getSalesReport(), 'GET', `${B}productStore/marbelo/report`, {}, undefined],
+  [
+    '6 product list',
+    () => api.listProducts(listing),
+    'GET',
+    `${B}productStore/marbelo?page=2&search=%DA%A9%D9%81%D8%B4&mostSaleProducts=1&newestProducts=0&cheapestProducts=0&mostExpensiveProducts=1&availableStatus=0&minPrice=1000&maxPrice=50000&propertyKey=&propertyValues=%5B%5D&productCategories=%5B%2212%22%5D`,
+    {},
+    undefined,
+  ],
+  ['7 product', () => api.getProduct(41, T), 'GET', `${B}productStore/marbelo/41`, authOnly, undefined],
+  ['8 related products', () => api.listRelatedProducts(41), 'GET', `${B}productStore/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
+  ['9 product reviews', () => api.listProductComments(41), 'GET', `${B}storeProductComment/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
+  [
+    '10 post review',
+    () => api.postProductComment({ buy_suggestion: '1', comment_text: 'خوب', product_id: 41 }, T),
+    'POST',
+    `${B}storeProductComment/marbelo`,
+    json,
+    `{"buy_suggestion":"1","comment_text":"خوب","product_id":41,"product_rates":[],"token":"${T}"}`,
+  ],
+  ['11 about us', () => api.getAboutUs(), 'GET', `${B}storeAboutUs/marbelo`, {}, undefined],
+  ['12 FAQ categories', () => api.getFaqCategories(), 'GET', `${B}storeFrequentlyQuestionCategory/marbelo`, {}, undefined],
+  ['13 most asked questions', () => api.getFaqQuestions(), 'GET', `${B}storeFrequentlyQuestion/marbelo`, {}, undefined],
+  ['14 login code', () => api.requestLoginCode('09121234567'), 'POST', `${B}storeUser/auth/phoneNumber`, json, '{"phone_number":"09121234567"}'],
+  [
+    '15 check code',
+    () => api.checkVerifyCode('09121234567', '12345'),
+    'POST',
+    `${B}storeUser/auth/checkVerifyCode`,
+    json,
+    '{"phone_number":"09121234567","verify_code":"12345"}',
+  ],
+  [
+    '16 check password',
+    () => api.checkPassword('09121234567', 'secret'),
+    'POST',
+    `${B}storeUser/auth/checkPassword`,
+    json,
+    '{"phone_number":"09121234567","password":"secret"}',
+  ],
+  ['17 profile', () => api.getUser(T), 'GET', `${B}storeUser/marbelo`, auth, undefined],
+  [
+    '18 save profile',
+    () =>
+      api.updateProfile(
+        {
+          birth_date: '1370-04-12',
+          date: '12',
+          email: 'a@b.ir',
+          family: 'رضایی',
+          month: 4,
+          name: 'علی',
+          national_code: '0012345678',
+          payment_card_number: '6037991234567890',
+          payment_shaba_number: 'IR120000000000000000000001',
+          phone_number: '09121234567',
+          year: '1370',
+        },
+        T,
+      ),
+    'PUT',
+    `${B}storeUser/profile/marbelo`,
+    json,
+    `{"birth_date":"1370-04-12","date":"12","email":"a@b.ir","family":"رضایی","gender":"1","month":4,"name":"علی","national_code":"0012345678","payment_card_number":"6037991234567890","payment_shaba_number":"IR120000000000000000000001","phone_number":"09121234567","subscribe_news_status":0,"token":"${T}","year":"1370"}`,
+  ],
+  [
+    '19 reset password',
+    () => api.resetPassword({ newPass: 'n3w', phone_number: '09121234567', verify_code: '12345' }, T),
+    'PUT',
+    `${B}storeUser/forgetPass/verifyCode/marbelo`,
+    json,
+    `{"newPass":"n3w","phone_number":"09121234567","token":"${T}","verify_code":"12345"}`,
+  ],
+  [
+    '20 orders in a Persian state',
+    () => api.listOrders('در حال انجام', T),
+    'GET',
+    `${B}storeUser/orders/marbelo?order_status=%D8%AF%D8%B1%20%D8%AD%D8%A7%D9%84%20%D8%A7%D9%86%D8%AC%D8%A7%D9%85`,
+    auth,
+    undefined,
+  ],
+  ['20 all orders', () => api.listOrders('', T), 'GET', `${B}storeUser/orders/marbelo?order_status=`, auth, undefined],
+  ['21 order details', () => api.getOrder(88, T), 'GET', `${B}storeUser/marbelo/88`, auth, undefined],
+  ['22 returned orders', () => api.listReturnedOrders(T), 'GET', `${B}storeUser/returnedOrders/marbelo`, auth, undefined],
+  ['23 own reviews', () => api.listMyComments(T), 'GET', `${B}storeUserComment/marbelo?page=1`, auth, undefined],
+  ['24 delete own review', () => api.deleteMyComment(5, T), 'DELETE', `${B}storeUserComment/marbelo/5`, auth, undefined],
+  ['25 tickets', () => api.listMessages(T), 'GET', `${B}storeUserMessage/marbelo`, auth, undefined],
+  [
+    '26 new ticket',
+    () => api.sendMessage({ email: 'a@b.ir', phone_number: '09121234567', message_title: 'سوال', message_text: 'متن' }, T),
+    'POST',
+    `${B}storeUserMessage/marbelo`,
+    json,
+    `{"email":"a@b.ir","phone_number":"09121234567","message_title":"سوال","message_text":"متن","token":"${T}"}`,
+  ],
+  ['27 cart', () => api.getCart(T), 'GET', `${B}storeCart/marbelo`, auth, undefined],
+  ['28 add to cart', () => api.addToCart(301, T), 'POST', `${B}storeCart/marbelo`, json, `{"productPrice_id":301,"product_count":1,"seller_id":null,"token":"${T}"}`],
+  [
+    '29 change quantity',
+    () => api.changeCartQuantity({ cart_id: 9, orderItem_id: 77 }, 3, T),
+    'PUT',
+    `${B}storeCart/marbelo/77?cart_id=9`,
+    { ...auth, ...json },
+    '{"cart_id":9,"orderItem_id":77,"product_count":3}',
+  ],
+  ['30 remove line', () => api.removeCartLine({ cart_id: 9, orderItem_id: 77 }, T), 'DELETE', `${B}storeCart/marbelo/77?cart_id=9`, auth, undefined],
+  ['31 remove offer', () => api.removeFromCart(301, T), 'DELETE', `${B}storeCart/destroyProduct/marbelo?productPrice_id=301&seller_id=`, authOnly, undefined],
+  [
+    '32 set delivery',
+    () => api.changeCartDelivery({ deliveryAddress_id: 4, storeDeliveryType_id: 2 }, T),
+    'PUT',
+    `${B}storeCart/changeCart/marbelo`,
+    json,
+    `{"deliveryAddress_id":4,"factureAddress_id":"","storeDeliveryType_id":2,"token":"${T}"}`,
+  ],
+  ['33 delivery types', () => api.listDeliveryTypes(9, T), 'GET', `${B}storeDeliveryType/marbelo?order_id=9`, auth, undefined],
+  ['34 provinces', () => api.listProvinces(T), 'GET', `${B}storeProvince`, auth, undefined],
+  ['35 province cities', () => api.getProvince(3, T), 'GET', `${B}storeProvince/3`, auth, undefined],
+  ['36 addresses', () => api.listAddresses(T), 'GET', `${B}userAddress/marbelo`, auth, undefined],
+  [
+    '37 add address',
+    () => api.addAddress(address, T),
+    'POST',
+    `${B}userAddress/marbelo`,
+    json,
+    `{"address_details":"خیابان آزادی","city_id":7,"default":0,"mobile_number":"09121234567","phone_number":"09121234567","post_code":"1234567890","province_id":3,"title":"خانه","token":"${T}"}`,
+  ],
+  [
+    '38 edit address',
+    () => api.updateAddress(4, address, T),
+    'PUT',
+    `${B}userAddress/marbelo/4`,
+    json,
+    `{"address_details":"خیابان آزادی","address_id":4,"city_id":7,"default":0,"mobile_number":"09121234567","phone_number":"09121234567","post_code":"1234567890","province_id":3,"title":"خانه","token":"${T}"}`,
+  ],
+  ['39 delete address', () => api.deleteAddress(4, T), 'DELETE', `${B}userAddress/marbelo/4`, auth, undefined],
+  [
+    '40 coupon',
+    () => api.checkCoupon(9, 'OFF 10', true, T),
+    'POST',
+    `${B}storeDiscount/checkVerifyCoupon/marbelo`,
+    json,
+    `{"token":"${T}","order_id":9,"isAttach":1,"code":"OFF 10"}`,
+  ],
+  [
+    '41 gateway',
+    () => api.requestGateway({ order_id: 9, total_payment_amount: 150000, total_payment_discount: 5000 }, T),
+    'POST',
+    `${B}StoreOrderPayment/gateway/marbelo`,
+    json,
+    `{"order_id":9,"payment_type":"آنلاین","token":"${T}","total_payment_amount":150000,"total_payment_discount":5000}`,
+  ],
+];
+
+describe('every backend request', () => {
+  it.each(rows)('row %s goes out as the backend expects', async (_name, call, method, url, headers, body) => {
+    const sent = stubFetch();
+    await call();
+    expect(sent).toEqual([{ method, url, headers, body }]);
+  });
+
+  it('leaves the store identifier out of the login and province paths only', async () => {
+    const sent = stubFetch();
+    for (const [, call] of rows) await call();
+    const withoutStore = sent.map((r) => r.url).filter((url) => !url.includes('/marbelo'));
+    expect(withoutStore).toEqual([
+      `${B}storeUser/auth/phoneNumber`,
+      `${B}storeUser/auth/checkVerifyCode`,
+      `${B}storeUser/auth/checkPassword`,
+      `${B}storeProvince`,
+      `${B}storeProvince/3`,
+    ]);
+  });
+});
+
+describe('absent values', () => {
+  it('leaves search and price bounds out of the listing when the address has none', async () => {
+    const sent = stubFetch();
+    await api.listProducts({ ...listing, page: undefined, search: undefined, minPrice: undefined, maxPrice: undefined, productCategories: '' });
+    const query = new URL(sent[0].url).searchParams;
+    expect([...query.keys()]).toEqual([
+      'mostSaleProducts',
+      'newestProducts',
+      'cheapestProducts',
+      'mostExpensiveProducts',
+      'availableStatus',
+      'propertyKey',
+      'propertyValues',
+      'productCategories',
+    ]);
+    expect(query.get('productCategories')).toBe('');
+  });
+
+  it('leaves a missing ticket field out of the body', async () => {
+    const sent = stubFetch();
+    await api.sendMessage({ message_text: 'سلام' }, T);
+    expect(sent[0].body).toBe(`{"message_text":"سلام","token":"${T}"}`);
+  });
+});
+
+describe('without a stored token', () => {
+  it.each([
+    ['add to cart', () => api.addToCart(301, undefined), '{"productPrice_id":301,"product_count":1,"seller_id":null}'],
+    ['post review', () => api.postProductComment({ buy_suggestion: '0', comment_text: 'x', product_id: 1 }, undefined), '{"buy_suggestion":"0","comment_text":"x","product_id":1,"product_rates":[]}'],
+    ['coupon', () => api.checkCoupon(9, 'A', true, undefined), '{"order_id":9,"isAttach":1,"code":"A"}'],
+  ])('a body-token request (%s) still goes out, without the token member', async (_name, call, body) => {
+    const sent = stubFetch();
+    await call();
+    expect(sent[0].body).toBe(body);
+    expect(sent[0].headers).not.toHaveProperty('Authorization');
+  });
+
+  it.each([
+    ['cart read', () => api.getCart(undefined)],
+    ['product read', () => api.getProduct(41, undefined)],
+    ['province list', () => api.listProvinces(undefined)],
+  ])('a header-token request (%s) still sends the Authorization header', async (_name, call) => {
+    const sent = stubFetch();
+    await call();
+    expect(sent[0].headers).toHaveProperty('Authorization');
+    expect(sent[0].headers.Authorization).not.toContain('undefined');
+  });
+});
+
+describe('request styles', () => {
+  const answers = {
+    'HTTP 500 with JSON': () => Response.json({ data: null, status: 0, message: 'خطا' }, { status: 500 }),
+    'a body that is not JSON': () => new Response('<html>oops</html>', { status: 200 }),
+    'a network failure': () => Promise.reject(new TypeError('fetch failed')),
+  };
+
+  it.each(['HTTP 500 with JSON', 'a body that is not JSON', 'a network failure'] as const)('strict: %s fails the call', async (kind) => {
+    stubFetch(answers[kind]);
+    await expect(api.getStore()).rejects.toBeInstanceOf(api.ApiError);
+  });
+
+  it('lenient: hands over a 500 with its status and parsed body', async () => {
+    stubFetch(answers['HTTP 500 with JSON']);
+    await expect(api.listOrders('', T)).resolves.toEqual({ ok: false, status: 500, body: { data: null, status: 0, message: 'خطا' } });
+  });
+
+  it.each(['a body that is not JSON', 'a network failure'] as const)('lenient: %s fails a request that reads the body', async (kind) => {
+    stubFetch(answers[kind]);
+    await expect(api.listOrders('', T)).rejects.toBeInstanceOf(api.ApiError);
+  });
+
+  it('lenient: a request that does not read the body only reports the status, whatever the body', async () => {
+    stubFetch(answers['a body that is not JSON']);
+    await expect(api.requestLoginCode('09121234567')).resolves.toEqual({ ok: true, status: 200 });
+    stubFetch(answers['HTTP 500 with JSON']);
+    await expect(api.requestLoginCode('09121234567')).resolves.toEqual({ ok: false, status: 500 });
+  });
+
+  it('lenient: a network failure fails even a request that does not read the body', async () => {
+    stubFetch(answers['a network failure']);
+    await expect(api.deleteAddress(4, T)).rejects.toBeInstanceOf(api.ApiError);
+  });
+
+  it('the profile read turns a non-success status into a failure', async () => {
+    stubFetch(() => Response.json({ data: null, status: 0 }, { status: 401 }));
+    await expect(api.getUser(T)).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('the gateway answer is read as a plain object, not an envelope', async () => {
+    stubFetch(() => Response.json({ gateway_link: 'https://pay.test/x' }));
+    const answer = await api.requestGateway({ order_id: 1, total_payment_amount: 1, total_payment_discount: 0 }, T);
+    expect(answer.body?.gateway_link).toBe('https://pay.test/x');
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    ['https://b.test/public/api/', 'https://b.test/public/api/'],
+    ['https://b.test/public/api', 'https://b.test/public/api/'],
+  ])('base URL %s is used as %s', (given, used) => {
+    expect(api.normaliseBaseUrl(given)).toBe(used);
+  });
+
+  it('the endpoint table holds complete addresses in its named groups', () => {
+    expect(api.buildStoreApi('https://b.test/public/api/', 'marbelo')).toMatchObject({
+      home: { Banner: 'https://b.test/public/api/store/marbelo', Footer: 'https://b.test/public/api/store/marbelo' },
+      Bag: { cartdetails: 'https://b.test/public/api/storeUserComment/marbelo' },
+      Product: { listComemnts: 'https://b.test/public/api/storeProductComment/marbelo/relatedList' },
+    });
+  });
+});
