@@ -8,8 +8,6 @@ const isLocalBackend = ['127.0.0.1', 'localhost', '[::1]'].includes(api.hostname
 const nextConfig: NextConfig = {
   // Page-only widgets sit beside their route without becoming routes themselves.
   pageExtensions: ['page.tsx', 'page.ts'],
-  // The test run builds beside a running demo without replacing its build.
-  distDir: process.env.NEXT_DIST_DIR || '.next',
   reactStrictMode: true,
   poweredByHeader: false,
   images: {

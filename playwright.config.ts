@@ -4,7 +4,6 @@ import { execFileSync } from 'node:child_process';
 
 const storefrontPort = process.env.STOREFRONT_PORT || '3110';
 const emulatorPort = process.env.EMULATOR_PORT || '4110';
-const apiBase = process.env.NEXT_PUBLIC_API_BASE_URL || `http://127.0.0.1:${emulatorPort}/public/api/`;
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -38,7 +37,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx emulator/main.ts --reset',
-      url: `${apiBase}store/marbelo`,
+      url: `http://127.0.0.1:${emulatorPort}/health`,
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'ignore',

@@ -34,6 +34,7 @@ export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[
     '*',
     bodyLimit({ maxSize: 64 * 1024, onError: (c) => refused(c, 'حجم درخواست بیش از حد مجاز است', 413 as never) }),
   );
+  app.get('/health', (c) => c.text('ok'));
   for (const extra of extras) extra(app, ctx);
 
   const api = new Hono();

@@ -15,7 +15,7 @@ echo "== starting the store emulator on port $EMULATOR_PORT (seeds its store fil
 npx tsx emulator/main.ts &
 emulator_pid=$!
 trap 'kill $emulator_pid ${storefront_pid:-} 2>/dev/null || true' EXIT INT TERM
-wait_for "http://127.0.0.1:$EMULATOR_PORT/public/api/store/marbelo" 120
+wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
 
 echo "== building the storefront against $NEXT_PUBLIC_API_BASE_URL"
 npx next build

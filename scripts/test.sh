@@ -5,13 +5,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
-# Ports of their own, so a running demo is left alone.
+# Ports of their own, so a running emulator is left alone.
 export EMULATOR_PORT=${TEST_EMULATOR_PORT:-4110}
 export STOREFRONT_PORT=${TEST_STOREFRONT_PORT:-3110}
 export STOREFRONT_ORIGIN=http://127.0.0.1:$STOREFRONT_PORT
 export NEXT_PUBLIC_API_BASE_URL=http://127.0.0.1:$EMULATOR_PORT/public/api/
 export NEXT_PUBLIC_STORE_ID=marbelo
-export NEXT_DIST_DIR=.next-test
 export EMULATOR_DB=${TMPDIR:-/tmp}/marbelo-e2e-$EMULATOR_PORT.db
 export EMULATOR_FIXED_CODE=12345
 export EMULATOR_FAULTS=1
@@ -44,7 +43,7 @@ echo "== production build against the test emulator"
 npx tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &
 build_emulator=$!
 trap 'kill $build_emulator 2>/dev/null || true' EXIT
-wait_for "$NEXT_PUBLIC_API_BASE_URL"store/marbelo 120
+wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
 npx next build
 kill $build_emulator; wait $build_emulator 2>/dev/null || true
 trap - EXIT
