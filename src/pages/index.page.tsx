@@ -1,15 +1,13 @@
-import Head from 'next/head';
+import { StoreLayout } from '@/app/StoreLayout';
+import { MobileTabBar } from '@/components/MobileTabBar';
 
-// The home screen is drawn by a later change; for now the route answers with its document.
 export default function HomePage() {
   return (
     <>
-      <Head>
-        <title>ماربلو</title>
-      </Head>
-      <main className="min-h-screen font-sans">
+      <StoreLayout>
         <h1 className="sr-only">ماربلو</h1>
-      </main>
+      </StoreLayout>
+      <MobileTabBar highlighted="Home" />
     </>
   );
 }

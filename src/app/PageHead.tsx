@@ -1,0 +1,20 @@
+import Head from 'next/head';
+
+interface PageHeadProps {
+  title?: string;
+  description?: string;
+  keywords?: string;
+}
+
+export function PageHead({ title = 'ماربلو', description = 'ماربلو', keywords = 'ماربلو' }: PageHeadProps) {
+  return (
+    <Head>
+      <title>{title}</title>
+      <meta name="viewport" content="width=device-width, initial-scale=1" />
+      <meta charSet="utf-8" />
+      <meta name="description" content={description} />
+      <meta name="keywords" content={keywords} />
+      <link rel="icon" href="/favicon.png" />
+    </Head>
+  );
+}

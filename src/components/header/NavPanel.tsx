@@ -1,0 +1,37 @@
+import Image from 'next/image';
+import { useRouter } from 'next/router';
+import { listCategories } from '@/api';
+import { useLoad } from '@/app/useLoad';
+import { CategoryTree } from './CategoryTree';
+
+const ENTRIES = [
+  { caption: 'تخفیف دار ها', picture: '/images/ticket-discountaa.svg', href: '/products/تخفیف دار ها' },
+  { caption: 'پرفروش ترین ها', picture: '/images/firehot.svg', href: '/products/پرفروش ترین ها' },
+  { caption: 'سوالی دارید؟', picture: '/images/message-questionss.svg', href: '/faq' },
+];
+
+/** The phone navigation panel: special listings, the FAQ and the category tree. */
+export function NavPanel({ id }: { id: string }) {
+  const router = useRouter();
+  const { value } = useLoad(listCategories, 'header: categories failed to load');
+  return (
+    <nav
+      id={id}
+      aria-label="منوی دسته بندی ها"
+      className="fixed inset-x-auto start-0 top-14 z-40 h-screen w-[85vw] animate-[panel-in_200ms_ease-out] overflow-y-auto bg-white p-4 pb-24 shadow-lg"
+    >
+      <ul className="flex flex-col gap-1 border-b border-neutral-200 pb-3">
+        {ENTRIES.map((entry) => (
+          <li key={entry.href} className="flex items-center gap-3 py-1">
+            <Image src={entry.picture} alt="" width={24} height={24} unoptimized />
+            <button type="button" className="min-h-9 text-sm text-neutral-800" onClick={() => void router.push(entry.href)}>
+              {entry.caption}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <h2 className="mb-2 mt-4 text-sm font-bold text-neutral-900">دسته بندی کالا ها</h2>
+      <CategoryTree categories={value?.data ?? []} kind="root" />
+    </nav>
+  );
+}

@@ -1,0 +1,50 @@
+import { ChevronDown, Flame, LayoutGrid, Menu, TicketPercent, X } from 'lucide-react';
+import Link from 'next/link';
+import { useAppState } from '@/app/AppState';
+import { NavPanel } from './NavPanel';
+import { StoreLogo } from './StoreLogo';
+
+const PANEL_ID = 'site-nav-panel';
+
+export function RightSection() {
+  const { open, setOpen } = useAppState();
+  return (
+    <div className="flex items-center gap-4">
+      <div className="sm:hidden">
+        <button
+          type="button"
+          aria-label={open ? 'بستن منو' : 'باز کردن منو'}
+          aria-expanded={open}
+          aria-controls={PANEL_ID}
+          onClick={() => setOpen(!open)}
+          className="grid size-10 place-items-center rounded-md text-[#2E2725]"
+        >
+          {open ? <X className="size-6" aria-hidden="true" /> : <Menu className="size-6" aria-hidden="true" />}
+        </button>
+        {open && <NavPanel id={PANEL_ID} />}
+      </div>
+      <div className="hidden sm:block">
+        <StoreLogo />
+      </div>
+      <ul className="hidden items-center gap-5 text-sm text-neutral-800 sm:flex">
+        <li className="flex items-center gap-1">
+          <LayoutGrid className="size-5" aria-hidden="true" />
+          <span>دسته بندی ها</span>
+          <ChevronDown className="size-4" aria-hidden="true" />
+        </li>
+        <li className="hidden xl:block">
+          <Link href="/products/پرفروش ترین ها" className="flex items-center gap-1">
+            <Flame className="size-5" aria-hidden="true" />
+            پرفروش ترین ها
+          </Link>
+        </li>
+        <li className="hidden xl:block">
+          <Link href="/products/ارزان ترین ها" className="flex items-center gap-1">
+            <TicketPercent className="size-5" aria-hidden="true" />
+            ارزان ترین ها
+          </Link>
+        </li>
+      </ul>
+    </div>
+  );
+}

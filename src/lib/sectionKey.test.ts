@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { sectionFromAddress, tabForSection } from './sectionKey';
+
+describe('the profile section in the address', () => {
+  it.each([
+    ['/profile?"secound"', 'secound'],
+    ['/profile?%22secound%22', 'secound'],
+    ['/profile?%22category%22', 'category'],
+    ['/profile', ''],
+    ['/profile?secound', ''],
+    ['/profile?%22bad', ''],
+    ['/profile?123', ''],
+  ])('%s gives %j', (asPath, section) => {
+    expect(sectionFromAddress(asPath)).toBe(section);
+  });
+
+  it.each([
+    ['category', 'category'],
+    ['secound', 'secound'],
+    ['', 'first'],
+    ['three', 'first'],
+  ])('section %j lights the %s tab', (section, tab) => {
+    expect(tabForSection(section)).toBe(tab);
+  });
+});

@@ -1,0 +1,20 @@
+import type { TabValue } from '@/components/MobileTabBar';
+
+/** The profile section in a bare JSON string query (/profile?"secound"); "" when there is none. */
+export function sectionFromAddress(asPath: string): string {
+  const search = asPath.split('#')[0].split('?')[1];
+  if (!search) return '';
+  try {
+    const value: unknown = JSON.parse(decodeURIComponent(search));
+    return typeof value === 'string' ? value : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The tab bar entry lit on the profile page for a section. */
+export function tabForSection(section: string): TabValue {
+  if (section === 'category') return 'category';
+  if (section === 'secound') return 'secound';
+  return 'first';
+}

@@ -1,0 +1,6 @@
+import { checkoutLayout, type PageWithLayout } from '@/app/frames';
+
+const CartPage: PageWithLayout = () => <div />;
+
+CartPage.getLayout = checkoutLayout;
+export default CartPage;

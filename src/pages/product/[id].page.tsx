@@ -1,0 +1,6 @@
+import { storeLayout, type PageWithLayout } from '@/app/frames';
+
+const ProductPage: PageWithLayout = () => <div />;
+
+ProductPage.getLayout = storeLayout;
+export default ProductPage;
