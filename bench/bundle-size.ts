@@ -1,0 +1,49 @@
+// Prints the first-load JavaScript of every prerendered route (gzip kB) and its ratio to the
+// offline notice, the route with no frame. Run after `next build`: npx tsx bench/bundle-size.ts
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const buildDir = process.env.NEXT_BUILD_DIR || '.next';
+const pagesDir = path.join(buildDir, 'server', 'pages');
+const FLOOR = '/_offline';
+
+function htmlFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return htmlFiles(full);
+    return entry.name.endsWith('.html') ? [full] : [];
+  });
+}
+
+const gzipCache = new Map<string, number>();
+function gzipBytes(src: string): number {
+  const file = path.join(buildDir, decodeURIComponent(src.replace(/^\/_next\//, '')));
+  if (!gzipCache.has(file)) gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file)!;
+}
+
+function firstLoadBytes(html: string): number {
+  const scripts = [...html.matchAll(/<script\b([^>]*)>/g)]
+    .map((match) => match[1])
+    .filter((attributes) => !/\bnoModule\b/i.test(attributes))
+    .map((attributes) => /\bsrc="([^"]+)"/.exec(attributes)?.[1])
+    .filter((src): src is string => !!src && src.startsWith('/_next/'));
+  return [...new Set(scripts)].reduce((sum, src) => sum + gzipBytes(src), 0);
+}
+
+const routes = htmlFiles(pagesDir)
+  .map((file) => {
+    const route = '/' + path.relative(pagesDir, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '');
+    return { route: route === '/' ? '/' : route.replace(/\/$/, ''), bytes: firstLoadBytes(fs.readFileSync(file, 'utf8')) };
+  })
+  .filter((r) => !['/404', '/500'].includes(r.route))
+  .sort((a, b) => a.route.localeCompare(b.route));
+
+const floor = routes.find((r) => r.route === FLOOR);
+if (!floor) throw new Error(`no ${FLOOR} page in ${pagesDir}: build first`);
+
+console.log(`first-load JavaScript, gzip (floor: ${FLOOR})`);
+for (const { route, bytes } of routes) {
+  console.log(`${route.padEnd(24)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ×${(bytes / floor.bytes).toFixed(2)}`);
+}
