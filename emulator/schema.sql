@@ -56,6 +56,7 @@ CREATE TABLE products (
   list_price INTEGER NOT NULL DEFAULT 0,
   list_discount INTEGER NOT NULL DEFAULT 0,
   list_payable INTEGER NOT NULL DEFAULT 0,
+  -- absolute picture address, fixed when the store file is seeded
   picture TEXT NOT NULL DEFAULT '',
   picture_alt TEXT NOT NULL DEFAULT ''
 );
@@ -131,6 +132,45 @@ CREATE TABLE faq_questions (
   position INTEGER NOT NULL DEFAULT 0
 );
 
+-- Catalogue listing support: the storefront lists by category (any depth below it), price
+-- bounds and four orders, so each product is filed once under every ancestor of its category and
+-- once under 0 (the whole catalogue), with the sort keys copied beside it. Every order is then a
+-- range scan of one index that stops after a page, whatever the catalogue's size.
+CREATE TABLE category_descendants (
+  ancestor_id INTEGER NOT NULL REFERENCES categories(id),
+  descendant_id INTEGER NOT NULL REFERENCES categories(id),
+  PRIMARY KEY (ancestor_id, descendant_id)
+) WITHOUT ROWID;
+
+CREATE TABLE product_listing (
+  -- 0: the whole catalogue
+  category_id INTEGER NOT NULL,
+  product_id INTEGER NOT NULL REFERENCES products(id),
+  payable INTEGER NOT NULL,
+  sales INTEGER NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (category_id, product_id)
+) WITHOUT ROWID;
+CREATE INDEX product_listing_newest ON product_listing(category_id, created_at, product_id);
+CREATE INDEX product_listing_payable ON product_listing(category_id, payable, product_id);
+CREATE INDEX product_listing_sales ON product_listing(category_id, sales, product_id);
+
+-- Kept in step with products by the database itself, whoever writes them.
+CREATE TRIGGER products_listing_insert AFTER INSERT ON products BEGIN
+  INSERT INTO product_listing (category_id, product_id, payable, sales, created_at)
+    SELECT 0, NEW.id, NEW.list_payable, NEW.sales_count, NEW.created_at
+    UNION ALL
+    SELECT ancestor_id, NEW.id, NEW.list_payable, NEW.sales_count, NEW.created_at
+      FROM category_descendants WHERE descendant_id = NEW.category_id;
+END;
+CREATE TRIGGER products_listing_update AFTER UPDATE OF list_payable, sales_count, created_at ON products BEGIN
+  UPDATE product_listing SET payable = NEW.list_payable, sales = NEW.sales_count, created_at = NEW.created_at
+    WHERE product_id = NEW.id;
+END;
+CREATE TRIGGER products_listing_delete AFTER DELETE ON products BEGIN
+  DELETE FROM product_listing WHERE product_id = OLD.id;
+END;
+
 -- Shopper's side
 
 CREATE TABLE users (
@@ -183,8 +223,11 @@ CREATE TABLE addresses (
   phone_number TEXT NOT NULL DEFAULT '',
   province_id INTEGER NOT NULL REFERENCES provinces(id),
   city_id INTEGER NOT NULL REFERENCES cities(id),
-  is_default INTEGER NOT NULL DEFAULT 0
+  is_default INTEGER NOT NULL DEFAULT 0,
+  -- deleted addresses stay for the orders that point at them; lists leave them out
+  deleted INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX addresses_user ON addresses(user_id, deleted);
 
 CREATE TABLE delivery_types (
   id INTEGER PRIMARY KEY,
@@ -197,6 +240,8 @@ CREATE TABLE coupons (
   code TEXT PRIMARY KEY,
   -- toman taken off the order
   amount INTEGER NOT NULL,
+  -- or a share of the items' payable amount; both may be set and add up
+  percent INTEGER NOT NULL DEFAULT 0,
   active INTEGER NOT NULL DEFAULT 1,
   expires_at TEXT
 );
@@ -215,7 +260,15 @@ CREATE TABLE orders (
   transaction_id TEXT NOT NULL DEFAULT '',
   paid_amount INTEGER NOT NULL DEFAULT 0,
   paid_discount INTEGER NOT NULL DEFAULT 0,
-  ersal INTEGER NOT NULL DEFAULT 0
+  ersal INTEGER NOT NULL DEFAULT 0,
+  -- fixed at payment, so later edits of the address book or the delivery types leave paid orders as they were
+  delivery_price INTEGER NOT NULL DEFAULT 0,
+  delivery_type_title TEXT NOT NULL DEFAULT '',
+  delivery_full_name TEXT NOT NULL DEFAULT '',
+  delivery_mobile TEXT NOT NULL DEFAULT '',
+  delivery_details TEXT NOT NULL DEFAULT '',
+  delivery_city TEXT NOT NULL DEFAULT '',
+  payment_type TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX orders_user ON orders(user_id, status);
 
@@ -264,3 +317,20 @@ CREATE TABLE messages (
   message_answer TEXT,
   created_at TEXT NOT NULL
 );
+
+CREATE INDEX comments_user ON comments(user_id);
+CREATE INDEX messages_user ON messages(user_id);
+CREATE INDEX returned_items_user ON returned_items(user_id);
+
+-- One visit to the payment gateway; `ref` is the random part of its page address.
+CREATE TABLE payments (
+  id INTEGER PRIMARY KEY,
+  ref TEXT NOT NULL UNIQUE,
+  order_id INTEGER NOT NULL REFERENCES orders(id),
+  amount INTEGER NOT NULL,
+  discount INTEGER NOT NULL,
+  -- 'pending', 'paid' or 'canceled'
+  status TEXT NOT NULL DEFAULT 'pending',
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX payments_order ON payments(order_id);

@@ -1,6 +1,11 @@
 import type { RouteModule } from '../app';
+import { faultSwitches } from '../faults';
+import { mediaRoutes } from '../media';
+import { productRoutes } from './products';
+import { storeRoutes } from './store';
+import { storePageRoutes } from './storePages';
 
 /** Store record, categories, contacts, products, reviews, store pages. */
-export const catalogueRoutes: RouteModule[] = [];
-/** Routes outside /public/api/ (pictures, fault switches). */
-export const catalogueExtras: RouteModule[] = [];
+export const catalogueRoutes: RouteModule[] = [storeRoutes, productRoutes, storePageRoutes];
+/** Routes outside /public/api/ (pictures, fault switches). The fault switches come first: they stand in front of every API answer. */
+export const catalogueExtras: RouteModule[] = [faultSwitches, mediaRoutes];
