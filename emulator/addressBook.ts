@@ -1,0 +1,49 @@
+// The shopper's saved addresses as the storefront reads them.
+import type { Address } from '../src/api/types';
+import type { Db } from './db';
+
+interface AddressRow {
+  id: number;
+  title: string;
+  post_code: string;
+  address_details: string;
+  mobile_number: string;
+  phone_number: string;
+  province_id: number;
+  province_name: string;
+  city_id: number;
+  city_name: string;
+}
+
+const SELECT_ADDRESS = `
+  SELECT a.id, a.title, a.post_code, a.address_details, a.mobile_number, a.phone_number,
+         a.province_id, p.name AS province_name, a.city_id, ci.name AS city_name
+    FROM addresses a JOIN provinces p ON p.id = a.province_id JOIN cities ci ON ci.id = a.city_id`;
+
+const toAddress = (row: AddressRow): Address => ({
+  id: row.id,
+  title: row.title,
+  post_code: row.post_code,
+  address_details: row.address_details,
+  mobile_number: row.mobile_number,
+  phone_number: row.phone_number,
+  province: row.province_name,
+  // For a city the member `province` holds the city's own name.
+  city: { id: row.city_id, parent_id: row.province_id, province: row.city_name },
+});
+
+/** The default address first, then in the order they were added. */
+export function userAddresses(db: Db, userId: number): Address[] {
+  const rows = db
+    .prepare(`${SELECT_ADDRESS} WHERE a.user_id = ? AND a.deleted = 0 ORDER BY a.is_default DESC, a.id`)
+    .all(userId) as AddressRow[];
+  return rows.map(toAddress);
+}
+
+/** One live address of the user, or undefined. */
+export function userAddress(db: Db, userId: number, addressId: number): Address | undefined {
+  const row = db.prepare(`${SELECT_ADDRESS} WHERE a.id = ? AND a.user_id = ? AND a.deleted = 0`).get(addressId, userId) as
+    | AddressRow
+    | undefined;
+  return row && toAddress(row);
+}

@@ -1,0 +1,66 @@
+// Checks of single input values. Each returns the clean value, or undefined when it is not acceptable.
+
+/** A positive whole id, sent as a number or as decimal text. */
+export function idValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value === 'string' && /^[0-9]{1,12}$/.test(value)) {
+    const n = Number(value);
+    return n > 0 ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A whole number within bounds, as a number or decimal text. */
+export function intValue(value: unknown, min: number, max: number): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^-?[0-9]{1,9}$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n >= min && n <= max ? n : undefined;
+}
+
+/** Text of at most `max` characters, trimmed; `required` refuses the empty text. */
+export function textValue(value: unknown, max: number, required = false): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text.length > max || (required && text === '')) return undefined;
+  return text;
+}
+
+export const isMobileNumber = (text: string) => /^09[0-9]{9}$/.test(text);
+
+/** The same shape the storefront's forms accept: no spaces, one "@", a dot after it. */
+export const isEmail = (text: string) => text.length <= 120 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+
+/** Iranian national code: ten digits whose last is the check digit of the first nine. */
+export function isNationalCode(text: string): boolean {
+  if (!/^[0-9]{10}$/.test(text) || /^(\d)\1{9}$/.test(text)) return false;
+  const digits = [...text].map(Number);
+  const sum = digits.slice(0, 9).reduce((total, d, i) => total + d * (10 - i), 0);
+  const rest = sum % 11;
+  return digits[9] === (rest < 2 ? rest : 11 - rest);
+}
+
+/** Bank card: sixteen digits passing the Luhn check. */
+export function isCardNumber(text: string): boolean {
+  if (!/^[0-9]{16}$/.test(text)) return false;
+  let sum = 0;
+  for (let i = 0; i < 16; i++) {
+    let d = Number(text[15 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/** Sheba (Iranian IBAN): "IR" and 24 digits with a valid mod-97 check; given with or without "IR". */
+export function shebaValue(text: string): string | undefined {
+  const compact = text.replace(/[\s-]/g, '').toUpperCase();
+  const sheba = /^[0-9]{24}$/.test(compact) ? `IR${compact}` : compact;
+  if (!/^IR[0-9]{24}$/.test(sheba)) return undefined;
+  // Move country and check digits to the end, letters to numbers (I=18, R=27), then mod 97.
+  const numeric = `${sheba.slice(4)}1827${sheba.slice(2, 4)}`;
+  let rest = 0;
+  for (const ch of numeric) rest = (rest * 10 + Number(ch)) % 97;
+  return rest === 1 ? sheba : undefined;
+}

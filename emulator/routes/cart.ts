@@ -1,0 +1,148 @@
+// The cart (the open order): read, add and remove offers, change lines, choose delivery.
+import type { Context, Hono } from 'hono';
+import type { DeliveryType } from '../../src/api/types';
+import type { Ctx } from '../app';
+import type { Db } from '../db';
+import { userAddress } from '../addressBook';
+import { cartRecord, openOrderId, userOpenOrder } from '../cartTotals';
+import { notFound, ok, refused } from '../envelope';
+import { idValue, intValue } from '../fields';
+import { readJsonObject } from '../jsonBody';
+import { bodyUser, headerUser } from './access';
+
+/** The quantity control's upper bound; the backend holds lines to it too. */
+const MAX_LINE_COUNT = 10;
+const MAX_CART_LINES = 50;
+
+interface LineOwner {
+  id: number;
+  price_row_id: number;
+}
+
+/** A line of the user's open order named by path and `cart_id`, or the refusal. */
+function ownLine(c: Context, db: Db, userId: number): LineOwner | Response {
+  const lineId = idValue(c.req.param('orderItem_id'));
+  const cartId = idValue(c.req.query('cart_id'));
+  if (!lineId || !cartId) return refused(c, 'شناسه سبد یا ردیف نامعتبر است', 422);
+  if (!userOpenOrder(db, userId, cartId)) return notFound(c, 'سبد خرید یافت نشد');
+  const line = db.prepare('SELECT id, price_row_id FROM order_items WHERE id = ? AND order_id = ?').get(lineId, cartId) as
+    | LineOwner
+    | undefined;
+  return line ?? notFound(c, 'این ردیف در سبد خرید شما نیست');
+}
+
+const stockOf = (db: Db, priceRowId: number) =>
+  (db.prepare('SELECT available_count FROM price_rows WHERE id = ?').get(priceRowId) as { available_count: number } | undefined)
+    ?.available_count;
+
+export function cartRoutes(api: Hono, { db }: Ctx): void {
+  api.get('/storeCart/marbelo', (c) => {
+    const userId = headerUser(c, db, 'http');
+    if (userId instanceof Response) return userId;
+    return ok(c, cartRecord(db, openOrderId(db, userId)));
+  });
+
+  api.post('/storeCart/marbelo', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = bodyUser(c, db, body);
+    if (userId instanceof Response) return userId;
+    const priceRowId = idValue(body.productPrice_id);
+    const count = body.product_count === undefined ? 1 : intValue(body.product_count, 1, MAX_LINE_COUNT);
+    if (!priceRowId || !count) return refused(c, 'کالا یا تعداد نامعتبر است', 422);
+    const stock = stockOf(db, priceRowId);
+    if (stock === undefined) return notFound(c, 'این کالا یافت نشد');
+    return db.transaction(() => {
+      const orderId = openOrderId(db, userId);
+      const line = db.prepare('SELECT id, product_count FROM order_items WHERE order_id = ? AND price_row_id = ?').get(orderId, priceRowId) as
+        | { id: number; product_count: number }
+        | undefined;
+      const wanted = Math.min((line?.product_count ?? 0) + count, MAX_LINE_COUNT);
+      if (wanted > stock) return refused(c, 'موجودی این کالا کافی نیست', 409);
+      if (line) {
+        db.prepare('UPDATE order_items SET product_count = ? WHERE id = ?').run(wanted, line.id);
+      } else {
+        const lines = (db.prepare('SELECT COUNT(*) AS n FROM order_items WHERE order_id = ?').get(orderId) as { n: number }).n;
+        if (lines >= MAX_CART_LINES) return refused(c, 'سبد خرید پر است', 409);
+        db.prepare('INSERT INTO order_items (order_id, price_row_id, product_count) VALUES (?, ?, ?)').run(orderId, priceRowId, wanted);
+      }
+      return ok(c, cartRecord(db, orderId), { message: 'کالا به سبد خرید اضافه شد' });
+    })();
+  });
+
+  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = headerUser(c, db, 'http');
+    if (userId instanceof Response) return userId;
+    const line = ownLine(c, db, userId);
+    if (line instanceof Response) return line;
+    // The body repeats the path and query; a disagreement means a confused caller.
+    if (body.orderItem_id !== undefined && idValue(body.orderItem_id) !== line.id) return refused(c, 'شناسه ردیف با مسیر یکی نیست', 422);
+    if (body.cart_id !== undefined && idValue(body.cart_id) !== idValue(c.req.query('cart_id'))) {
+      return refused(c, 'شناسه سبد با مسیر یکی نیست', 422);
+    }
+    const count = intValue(body.product_count, 0, MAX_LINE_COUNT);
+    if (count === undefined) return refused(c, `تعداد باید بین ۰ و ${MAX_LINE_COUNT} باشد`, 422);
+    if (count === 0) {
+      db.prepare('DELETE FROM order_items WHERE id = ?').run(line.id);
+    } else {
+      if (count > (stockOf(db, line.price_row_id) ?? 0)) return refused(c, 'موجودی این کالا کافی نیست', 409);
+      db.prepare('UPDATE order_items SET product_count = ? WHERE id = ?').run(count, line.id);
+    }
+    return ok(c, null);
+  });
+
+  api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', (c) => {
+    const userId = headerUser(c, db, 'http');
+    if (userId instanceof Response) return userId;
+    const line = ownLine(c, db, userId);
+    if (line instanceof Response) return line;
+    db.prepare('DELETE FROM order_items WHERE id = ?').run(line.id);
+    return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
+  });
+
+  api.delete('/storeCart/destroyProduct/marbelo', (c) => {
+    const userId = headerUser(c, db);
+    if (userId instanceof Response) return userId;
+    const priceRowId = idValue(c.req.query('productPrice_id'));
+    if (!priceRowId) return refused(c, 'شناسه کالا نامعتبر است', 422);
+    const orderId = openOrderId(db, userId);
+    const removed = db.prepare('DELETE FROM order_items WHERE order_id = ? AND price_row_id = ?').run(orderId, priceRowId);
+    if (removed.changes === 0) return notFound(c, 'این کالا در سبد خرید شما نیست');
+    return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
+  });
+
+  api.put('/storeCart/changeCart/marbelo', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = bodyUser(c, db, body);
+    if (userId instanceof Response) return userId;
+    const addressId = idValue(body.deliveryAddress_id);
+    if (!addressId || !userAddress(db, userId, addressId)) return refused(c, 'آدرس انتخاب شده یافت نشد', 422);
+    if (body.factureAddress_id !== undefined && body.factureAddress_id !== '' && body.factureAddress_id !== null) {
+      const factureId = idValue(body.factureAddress_id);
+      if (!factureId || !userAddress(db, userId, factureId)) return refused(c, 'آدرس فاکتور یافت نشد', 422);
+    }
+    let deliveryTypeId: number | null = null;
+    if (body.storeDeliveryType_id !== '' && body.storeDeliveryType_id !== undefined && body.storeDeliveryType_id !== null) {
+      deliveryTypeId = idValue(body.storeDeliveryType_id) ?? -1;
+      if (!db.prepare('SELECT 1 FROM delivery_types WHERE id = ?').get(deliveryTypeId)) return refused(c, 'نحوه ارسال نامعتبر است', 422);
+    }
+    const orderId = openOrderId(db, userId);
+    db.prepare('UPDATE orders SET delivery_address_id = ?, delivery_type_id = ? WHERE id = ?').run(addressId, deliveryTypeId, orderId);
+    return ok(c, cartRecord(db, orderId));
+  });
+
+  api.get('/storeDeliveryType/marbelo', (c) => {
+    const userId = headerUser(c, db);
+    if (userId instanceof Response) return userId;
+    const orderId = idValue(c.req.query('order_id'));
+    if (!orderId) return refused(c, 'شناسه سفارش نامعتبر است', 422);
+    if (!userOpenOrder(db, userId, orderId)) return notFound(c, 'سفارش یافت نشد');
+    const types = db
+      .prepare('SELECT id AS storeDeliveryType_id, title AS deliveryType_title, time, price FROM delivery_types ORDER BY id')
+      .all() as DeliveryType[];
+    return ok(c, types);
+  });
+}

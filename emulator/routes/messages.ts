@@ -1,0 +1,56 @@
+// Support tickets: the shopper's own with their answers, and new ones (also from guests).
+import type { Hono } from 'hono';
+import type { UserMessage } from '../../src/api/types';
+import type { Ctx } from '../app';
+import { needLogin, ok, refused } from '../envelope';
+import { isEmail, textValue } from '../fields';
+import { readJsonObject } from '../jsonBody';
+import { shopDateTime } from '../shopDates';
+import { userIdForToken } from '../session';
+import { headerUser } from './access';
+
+export const WAITING_FOR_ANSWER = 'در انتظار پاسخ';
+
+export function messageRoutes(api: Hono, { db }: Ctx): void {
+  api.get('/storeUserMessage/marbelo', (c) => {
+    const userId = headerUser(c, db, 'http');
+    if (userId instanceof Response) return userId;
+    const messages = db
+      .prepare(
+        `SELECT id, message_title, message_text, message_status, message_answer, created_at, email, phone_number
+           FROM messages WHERE user_id = ? ORDER BY id DESC`,
+      )
+      .all(userId) as UserMessage[];
+    return ok(c, messages);
+  });
+
+  api.post('/storeUserMessage/marbelo', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    // The question form of the help page may send no token: that is a guest's ticket.
+    // A token that is sent must be a live one, though.
+    let userId: number | undefined;
+    if (body.token !== undefined) {
+      userId = userIdForToken(db, body.token);
+      if (userId === undefined) return needLogin(c);
+    }
+    const title = textValue(body.message_title, 200, true);
+    if (title === undefined) return refused(c, 'موضوع پیام را بنویسید (حداکثر ۲۰۰ حرف)', 422);
+    const text = textValue(body.message_text, 5000, true);
+    if (text === undefined) return refused(c, 'متن پیام را بنویسید (حداکثر ۵۰۰۰ حرف)', 422);
+    const user = userId === undefined ? undefined : (db.prepare('SELECT email, phone_number FROM users WHERE id = ?').get(userId) as { email: string; phone_number: string });
+    const email = textValue(body.email ?? user?.email ?? '', 120);
+    if (email === undefined || (email !== '' && !isEmail(email))) return refused(c, 'آدرس ایمیل نامعتبر است', 422);
+    const phone = textValue(body.phone_number ?? user?.phone_number ?? '', 11);
+    if (phone === undefined || (phone !== '' && !/^0[0-9]{10}$/.test(phone))) return refused(c, 'شماره تلفن نامعتبر است', 422);
+    // A guest must leave a way to be answered.
+    if (!user && (email === '' || phone === '')) return refused(c, 'ایمیل و شماره تلفن را وارد کنید', 422);
+    const id = db
+      .prepare(
+        `INSERT INTO messages (user_id, email, phone_number, message_title, message_text, message_status, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(userId ?? null, email, phone, title, text, WAITING_FOR_ANSWER, shopDateTime(new Date())).lastInsertRowid;
+    return ok(c, { id: Number(id) }, { message: 'پیام شما ثبت شد' });
+  });
+}

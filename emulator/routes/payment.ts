@@ -1,0 +1,72 @@
+// Coupons on the open order, and the request for a payment gateway link.
+import crypto from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { GatewayAnswer } from '../../src/api/types';
+import type { Ctx } from '../app';
+import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../cartTotals';
+import { notFound, ok, refused } from '../envelope';
+import { idValue, textValue } from '../fields';
+import { readJsonObject } from '../jsonBody';
+import { paymentProblem } from '../orderPayment';
+import { bodyUser } from './access';
+
+const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
+  unknown: 'کد تخفیف معتبر نیست',
+  inactive: 'این کد تخفیف فعال نیست',
+  expired: 'مهلت استفاده از این کد تخفیف تمام شده است',
+};
+
+/** A gateway answer is a plain object; a refusal carries a reason and no link. */
+const noLink = (c: Context, message: string, httpStatus: 404 | 409 | 422) => c.json({ status: 0, message }, httpStatus);
+
+const isAmount = (value: unknown) =>
+  value === undefined || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^[0-9]{1,12}(\.[0-9]{1,2})?$/.test(value));
+
+export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
+  api.post('/storeDiscount/checkVerifyCoupon/marbelo', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = bodyUser(c, db, body);
+    if (userId instanceof Response) return userId;
+    const orderId = idValue(body.order_id);
+    if (!orderId || !userOpenOrder(db, userId, orderId)) return notFound(c, 'سبد خرید یافت نشد');
+    const attach = Number(body.isAttach);
+    if (attach !== 0 && attach !== 1) return refused(c, 'مقدار isAttach باید ۰ یا ۱ باشد', 422);
+    if (attach === 0) {
+      db.prepare('UPDATE orders SET coupon_code = NULL WHERE id = ?').run(orderId);
+      return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف برداشته شد' });
+    }
+    // Codes are compared without regard to case or surrounding spaces; a refusal is status 0 with HTTP 200.
+    const code = textValue(body.code, 40)?.toUpperCase() ?? '';
+    const state = code === '' ? 'unknown' : couponState(db, code);
+    if (state !== 'valid') return refused(c, couponRefusal[state]);
+    if (cartFigures(db, orderId).items.length === 0) return refused(c, 'سبد خرید خالی است');
+    db.prepare('UPDATE orders SET coupon_code = ? WHERE id = ?').run(code, orderId);
+    return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });
+  });
+
+  api.post('/StoreOrderPayment/gateway/marbelo', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = bodyUser(c, db, body);
+    if (userId instanceof Response) return userId;
+    const orderId = idValue(body.order_id);
+    if (!orderId || !userOpenOrder(db, userId, orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);
+    if (body.payment_type !== undefined && body.payment_type !== 'آنلاین') return noLink(c, 'روش پرداخت پشتیبانی نمی شود', 422);
+    // The figures the storefront sends are only checked for shape: the amount due is computed here.
+    if (!isAmount(body.total_payment_amount) || !isAmount(body.total_payment_discount)) return noLink(c, 'مبلغ پرداخت نامعتبر است', 422);
+    const problem = paymentProblem(db, orderId);
+    if (problem) return noLink(c, problem, 409);
+    const figures = cartFigures(db, orderId);
+    const ref = crypto.randomBytes(16).toString('hex');
+    db.prepare('INSERT INTO payments (ref, order_id, amount, discount, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      ref,
+      orderId,
+      figures.payable,
+      figures.itemDiscount + figures.couponAmount,
+      Date.now(),
+    );
+    const answer: GatewayAnswer = { gateway_link: `${settings.publicOrigin}/gateway/${ref}` };
+    return c.json(answer);
+  });
+}

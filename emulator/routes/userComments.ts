@@ -1,0 +1,63 @@
+// Writing a product review, and the shopper's own reviews.
+import type { Hono } from 'hono';
+import type { ProductComment } from '../../src/api/types';
+import type { Ctx } from '../app';
+import { notFound, ok, refused } from '../envelope';
+import { idValue, intValue, textValue } from '../fields';
+import { readJsonObject } from '../jsonBody';
+import { shopDate } from '../shopDates';
+import { bodyUser, headerUser } from './access';
+
+export const PENDING_REVIEW = 'در انتظار بررسی';
+const MAX_COMMENT_LENGTH = 2000;
+const COMMENTS_PER_PAGE = 20;
+
+export function userCommentRoutes(api: Hono, { db }: Ctx): void {
+  api.post('/storeProductComment/marbelo', async (c) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = bodyUser(c, db, body);
+    if (userId instanceof Response) return userId;
+    const suggestion = typeof body.buy_suggestion === 'number' ? String(body.buy_suggestion) : body.buy_suggestion;
+    if (suggestion !== '0' && suggestion !== '1' && suggestion !== '2') return refused(c, 'پیشنهاد خرید نامعتبر است', 422);
+    const text = textValue(body.comment_text, MAX_COMMENT_LENGTH, true);
+    if (text === undefined) return refused(c, `متن نظر را بنویسید (حداکثر ${MAX_COMMENT_LENGTH} حرف)`, 422);
+    if (body.product_rates !== undefined && !Array.isArray(body.product_rates)) return refused(c, 'امتیازها نامعتبر است', 422);
+    const productId = idValue(body.product_id);
+    if (!productId || !db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) return notFound(c, 'محصول یافت نشد');
+    // New reviews wait for the store's approval before the product page counts them as confirmed.
+    const id = db
+      .prepare(
+        'INSERT INTO comments (product_id, user_id, comment_text, buy_suggestion, comment_status, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(productId, userId, text, suggestion, PENDING_REVIEW, shopDate(new Date())).lastInsertRowid;
+    return ok(c, { id: Number(id) }, { message: 'نظر شما ثبت شد و پس از بررسی نمایش داده می شود' });
+  });
+
+  api.get('/storeUserComment/marbelo', (c) => {
+    const userId = headerUser(c, db, 'http');
+    if (userId instanceof Response) return userId;
+    const page = c.req.query('page') === undefined ? 1 : intValue(c.req.query('page'), 1, 100_000);
+    if (!page) return refused(c, 'شماره صفحه نامعتبر است', 422);
+    const total = (db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ?').get(userId) as { n: number }).n;
+    const comments = db
+      .prepare(
+        `SELECT c.id, c.comment_text, c.created_at, c.comment_status, c.buy_suggestion, p.picture AS product_img
+           FROM comments c JOIN products p ON p.id = c.product_id
+          WHERE c.user_id = ? ORDER BY c.id DESC LIMIT ? OFFSET ?`,
+      )
+      .all(userId, COMMENTS_PER_PAGE, (page - 1) * COMMENTS_PER_PAGE) as ProductComment[];
+    return ok(c, comments, {
+      meta: { current_page: page, per_page: COMMENTS_PER_PAGE, total, last_page: Math.max(1, Math.ceil(total / COMMENTS_PER_PAGE)) },
+    });
+  });
+
+  api.delete('/storeUserComment/marbelo/:id{[0-9]+}', (c) => {
+    const userId = headerUser(c, db);
+    if (userId instanceof Response) return userId;
+    const commentId = idValue(c.req.param('id'));
+    const removed = db.prepare('DELETE FROM comments WHERE id = ? AND user_id = ?').run(commentId ?? 0, userId);
+    if (removed.changes === 0) return notFound(c, 'نظر یافت نشد');
+    return ok(c, null, { message: 'نظر حذف شد' });
+  });
+}
