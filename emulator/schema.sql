@@ -154,6 +154,8 @@ CREATE TABLE product_listing (
 CREATE INDEX product_listing_newest ON product_listing(category_id, created_at, product_id);
 CREATE INDEX product_listing_payable ON product_listing(category_id, payable, product_id);
 CREATE INDEX product_listing_sales ON product_listing(category_id, sales, product_id);
+-- for the triggers below, which find a product's rows
+CREATE INDEX product_listing_product ON product_listing(product_id);
 
 -- Kept in step with products by the database itself, whoever writes them.
 CREATE TRIGGER products_listing_insert AFTER INSERT ON products BEGIN
