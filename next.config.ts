@@ -10,6 +10,8 @@ const nextConfig: NextConfig = {
   pageExtensions: ['page.tsx', 'page.ts'],
   reactStrictMode: true,
   poweredByHeader: false,
+  // The build checks the storefront's own code; the test command checks everything else too.
+  typescript: { tsconfigPath: 'tsconfig.app.json' },
   images: {
     remotePatterns: [{ protocol: api.protocol.replace(':', '') as 'http' | 'https', hostname: api.hostname, port: api.port }],
     // The optimiser refuses local addresses unless told; only the bundled emulator is local.

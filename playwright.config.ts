@@ -31,12 +31,14 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'narrow', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
-    { name: 'wide', use: { viewport: { width: 1280, height: 800 } } },
+    { name: 'narrow', testIgnore: 'faults.spec.ts', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
+    { name: 'wide', testIgnore: 'faults.spec.ts', use: { viewport: { width: 1280, height: 800 } } },
+    // Emulator faults are global, so these run alone, after everything else.
+    { name: 'faults', testMatch: 'faults.spec.ts', dependencies: ['narrow', 'wide'], fullyParallel: false },
   ],
   webServer: [
     {
-      command: 'npx tsx emulator/main.ts --reset',
+      command: 'node --import tsx emulator/main.ts --reset',
       url: `http://127.0.0.1:${emulatorPort}/health`,
       reuseExistingServer: false,
       timeout: 120_000,

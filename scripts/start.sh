@@ -12,7 +12,7 @@ export NEXT_PUBLIC_API_BASE_URL=${NEXT_PUBLIC_API_BASE_URL:-http://127.0.0.1:$EM
 ensure_dependencies
 
 echo "== starting the store emulator on port $EMULATOR_PORT (seeds its store file on first start)"
-npx tsx emulator/main.ts &
+node --import tsx emulator/main.ts &
 emulator_pid=$!
 trap 'kill $emulator_pid ${storefront_pid:-} 2>/dev/null || true' EXIT INT TERM
 wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120

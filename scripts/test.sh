@@ -40,7 +40,7 @@ npx vitest run --config vitest.contract.config.ts --reporter=default --reporter=
 
 echo "== production build against the test emulator"
 # The emulator runs during the build too: pages that carry backend data fetch it then.
-npx tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &
+node --import tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &
 build_emulator=$!
 trap 'kill $build_emulator 2>/dev/null || true' EXIT
 wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120

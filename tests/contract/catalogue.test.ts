@@ -16,7 +16,6 @@ import {
   listProducts,
   listRelatedProducts,
   StoreApi,
-  type Category,
   type ProductListQuery,
   type ProductSummary,
 } from '@/api';
@@ -44,8 +43,6 @@ async function allPages(q: Partial<ProductListQuery>): Promise<ProductSummary[]>
   for (let page = 2; page <= first.meta!.last_page; page++) items.push(...(await listProducts(query({ ...q, page }))).data);
   return items;
 }
-
-const flatten = (list: Category[]): Category[] => list.flatMap((c) => [c, ...flatten(c.all_product_childes_categories_store)]);
 
 describe('store record, categories and contacts', () => {
   it('gives the store record with banners of every type and discounted featured products', async () => {

@@ -23,7 +23,7 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
             // A tap anywhere on the item opens the web-mail compose page.
             <li key={entry.id} onClick={openCompose} className="flex cursor-pointer items-center gap-2">
               <Send className="size-5 shrink-0" aria-hidden="true" />
-              <a href={`mailto:${entry.value}`} className="break-all">
+              <a href={`mailto:${entry.value}`} aria-label={entry.value || 'ایمیل'} className="break-all">
                 {entry.value}
               </a>
             </li>

@@ -48,7 +48,8 @@ function CategoryRow({ category, kind }: { category: Category; kind: RowKind }) 
       <div className="flex items-center gap-2 py-1">
         <button type="button" onClick={choose} className="flex min-h-10 flex-1 items-center gap-2 text-start text-sm text-neutral-800">
           {kind === 'root' && category.media_link && (
-            <Image src={category.media_link} alt={category.alt} width={40} height={40} className="size-10 rounded-md object-cover" />
+            // The title beside it names the row; the picture is decoration here.
+            <Image src={category.media_link} alt="" width={40} height={40} className="size-10 rounded-md object-cover" />
           )}
           <span>{category.title}</span>
         </button>

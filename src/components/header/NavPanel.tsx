@@ -18,7 +18,7 @@ export function NavPanel({ id }: { id: string }) {
     <nav
       id={id}
       aria-label="منوی دسته بندی ها"
-      className="fixed inset-x-auto start-0 top-14 z-40 h-screen w-[85vw] animate-[panel-in_200ms_ease-out] overflow-y-auto bg-white p-4 pb-24 shadow-lg"
+      className="absolute start-0 top-full z-40 h-screen w-[85vw] animate-[panel-in_200ms_ease-out] overflow-y-auto bg-white p-4 pb-24 shadow-lg"
     >
       <ul className="flex flex-col gap-1 border-b border-neutral-200 pb-3">
         {ENTRIES.map((entry) => (
