@@ -34,38 +34,27 @@ export interface AddressFields {
   title: string;
 }
 
+/** The add and edit body; `address_id` is present only when editing. */
+const addressBody = (a: AddressFields, token: AuthToken | undefined, addressId?: number) => ({
+  address_details: a.address_details,
+  address_id: addressId,
+  city_id: a.city_id,
+  default: 0,
+  mobile_number: String(a.mobile_number),
+  phone_number: String(a.mobile_number),
+  post_code: a.post_code,
+  province_id: a.province_id,
+  title: a.title,
+  token: bodyToken(token),
+});
+
 /** Row 37: add an address. */
 export const addAddress = (a: AddressFields, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('POST', storeUrl(`userAddress/${storeId}`), {
-    body: {
-      address_details: a.address_details,
-      city_id: a.city_id,
-      default: 0,
-      mobile_number: String(a.mobile_number),
-      phone_number: String(a.mobile_number),
-      post_code: a.post_code,
-      province_id: a.province_id,
-      title: a.title,
-      token: bodyToken(token),
-    },
-  });
+  strict<ApiEnvelope<unknown>>('POST', storeUrl(`userAddress/${storeId}`), { body: addressBody(a, token) });
 
 /** Row 38: edit an address; the body is the add body with `address_id`. */
 export const updateAddress = (addressId: number, a: AddressFields, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`userAddress/${storeId}/${addressId}`), {
-    body: {
-      address_details: a.address_details,
-      address_id: addressId,
-      city_id: a.city_id,
-      default: 0,
-      mobile_number: String(a.mobile_number),
-      phone_number: String(a.mobile_number),
-      post_code: a.post_code,
-      province_id: a.province_id,
-      title: a.title,
-      token: bodyToken(token),
-    },
-  });
+  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`userAddress/${storeId}/${addressId}`), { body: addressBody(a, token, addressId) });
 
 /** Row 39: delete an address; callers only log a failure. */
 export const deleteAddress = (addressId: number, token: AuthToken | undefined) =>
