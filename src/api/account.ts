@@ -13,7 +13,7 @@ import type {
   UserProfile,
 } from './types';
 
-/** Row 17: the profile; a non-success status is a failure even though the request is lenient. */
+/** The profile; a non-success status is a failure even though the request is lenient. */
 export async function getUser(token: AuthToken | undefined): Promise<ApiEnvelope<UserProfile>> {
   const answer = await lenient<ApiEnvelope<UserProfile>>('GET', StoreApi.login.user, {
     headers: headerToken(token),
@@ -39,7 +39,7 @@ export interface ProfileChanges {
   year: string;
 }
 
-/** Row 18: save the profile; `gender` and `subscribe_news_status` are fixed. */
+/** Save the profile; `gender` and `subscribe_news_status` are fixed. */
 export const updateProfile = (p: ProfileChanges, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('PUT', storeUrl(`storeUser/profile/${storeId}`), {
     body: {
@@ -66,13 +66,13 @@ export interface PasswordReset {
   verify_code: string;
 }
 
-/** Row 19: set a new password with a one-time code. */
+/** Set a new password with a one-time code. */
 export const resetPassword = (r: PasswordReset, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('PUT', storeUrl(`storeUser/forgetPass/verifyCode/${storeId}`), {
     body: { newPass: r.newPass, phone_number: r.phone_number, token: bodyToken(token), verify_code: r.verify_code },
   });
 
-/** Row 20: orders in one Persian state ("" for all), with `count_result`. */
+/** Orders in one Persian state ("" for all), with `count_result`. */
 export const listOrders = (orderStatus: string, token: AuthToken | undefined) =>
   lenient<ApiEnvelope<Order[]>>(
     'GET',
@@ -80,34 +80,34 @@ export const listOrders = (orderStatus: string, token: AuthToken | undefined) =>
     { headers: headerToken(token), readBody: true },
   );
 
-/** Row 21: one order's details. */
+/** One order's details. */
 export const getOrder = (orderId: number, token: AuthToken | undefined) =>
   lenient<ApiEnvelope<OrderDetail>>('GET', `${StoreApi.login.user}/${orderId}`, {
     headers: headerToken(token),
     readBody: true,
   });
 
-/** Row 22: returned products. */
+/** Returned products. */
 export const listReturnedOrders = (token: AuthToken | undefined) =>
   strict<ApiEnvelope<ReturnedOrder[]>>('GET', storeUrl(`storeUser/returnedOrders/${storeId}`), {
     headers: headerToken(token),
   });
 
-/** Row 23: the shopper's own reviews. */
+/** The shopper's own reviews. */
 export const listMyComments = (token: AuthToken | undefined) =>
   strict<ApiEnvelope<ProductComment[]>>('GET', storeUrl(`storeUserComment/${storeId}`), {
     query: { page: '1' },
     headers: headerToken(token),
   });
 
-/** Row 24: delete one of the shopper's reviews; the status is not looked at. */
+/** Delete one of the shopper's reviews; the status is not looked at. */
 export const deleteMyComment = (commentId: number, token: AuthToken | undefined) =>
   lenient<never>('DELETE', storeUrl(`storeUserComment/${storeId}/${commentId}`), {
     headers: headerToken(token),
     readBody: false,
   });
 
-/** Row 25: the shopper's tickets with their answers. */
+/** The shopper's tickets with their answers. */
 export const listMessages = (token: AuthToken | undefined) =>
   strict<ApiEnvelope<UserMessage[]>>('GET', storeUrl(`storeUserMessage/${storeId}`), { headers: headerToken(token) });
 
@@ -118,7 +118,7 @@ export interface NewMessage {
   message_text?: string;
 }
 
-/** Row 26: open a ticket (also the question form of the FAQ page). */
+/** Open a ticket (also the question form of the FAQ page). */
 export const sendMessage = (m: NewMessage, token: AuthToken | undefined) =>
   lenient<never>('POST', storeUrl(`storeUserMessage/${storeId}`), {
     body: {

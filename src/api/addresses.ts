@@ -5,18 +5,18 @@ import { storeId } from './settings';
 import { bodyToken, headerToken, type AuthToken } from './token';
 import type { Address, ApiEnvelope, Province, ProvinceWithCities } from './types';
 
-/** Row 34: every province. */
+/** Every province. */
 export const listProvinces = (token: AuthToken | undefined) =>
   lenient<ApiEnvelope<Province[]>>('GET', storeUrl('storeProvince'), { headers: headerToken(token), readBody: true });
 
-/** Row 35: one province; `data.cities` lists its cities. */
+/** One province; `data.cities` lists its cities. */
 export const getProvince = (provinceId: number, token: AuthToken | undefined) =>
   lenient<ApiEnvelope<ProvinceWithCities>>('GET', storeUrl(`storeProvince/${provinceId}`), {
     headers: headerToken(token),
     readBody: true,
   });
 
-/** Row 36: the shopper's addresses. */
+/** The shopper's addresses. */
 export const listAddresses = (token: AuthToken | undefined) =>
   lenient<ApiEnvelope<Address[]>>('GET', storeUrl(`userAddress/${storeId}`), {
     headers: headerToken(token),
@@ -48,15 +48,15 @@ const addressBody = (a: AddressFields, token: AuthToken | undefined, addressId?:
   token: bodyToken(token),
 });
 
-/** Row 37: add an address. */
+/** Add an address. */
 export const addAddress = (a: AddressFields, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('POST', storeUrl(`userAddress/${storeId}`), { body: addressBody(a, token) });
 
-/** Row 38: edit an address; the body is the add body with `address_id`. */
+/** Edit an address; the body is the add body with `address_id`. */
 export const updateAddress = (addressId: number, a: AddressFields, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('PUT', storeUrl(`userAddress/${storeId}/${addressId}`), { body: addressBody(a, token, addressId) });
 
-/** Row 39: delete an address; callers only log a failure. */
+/** Delete an address; callers only log a failure. */
 export const deleteAddress = (addressId: number, token: AuthToken | undefined) =>
   lenient<never>('DELETE', storeUrl(`userAddress/${storeId}/${addressId}`), {
     headers: headerToken(token),

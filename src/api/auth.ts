@@ -3,20 +3,20 @@ import { lenient, strict } from './http';
 import { storeUrl } from './storeApi';
 import type { ApiEnvelope } from './types';
 
-/** Row 14: send a one-time code; only the HTTP success flag matters. */
+/** Send a one-time code; only the HTTP success flag matters. */
 export const requestLoginCode = (phoneNumber: string) =>
   lenient<never>('POST', storeUrl('storeUser/auth/phoneNumber'), {
     body: { phone_number: phoneNumber },
     readBody: false,
   });
 
-/** Row 15: check the code; `access_token` on success, `message` on refusal. */
+/** Check the code; `access_token` on success, `message` on refusal. */
 export const checkVerifyCode = (phoneNumber: string, verifyCode: string) =>
   strict<ApiEnvelope<unknown>>('POST', storeUrl('storeUser/auth/checkVerifyCode'), {
     body: { phone_number: phoneNumber, verify_code: verifyCode },
   });
 
-/** Row 16: check the password. */
+/** Check the password. */
 export const checkPassword = (phoneNumber: string, password: string) =>
   strict<ApiEnvelope<unknown>>('POST', storeUrl('storeUser/auth/checkPassword'), {
     body: { phone_number: phoneNumber, password },

@@ -6,11 +6,11 @@ import { storeId } from './settings';
 import { bodyToken, headerOnlyToken, headerToken, type AuthToken } from './token';
 import type { ApiEnvelope, Cart, DeliveryType } from './types';
 
-/** Row 27: the open order. */
+/** The open order. */
 export const getCart = (token: AuthToken | undefined) =>
   strict<ApiEnvelope<Cart>>('GET', storeUrl(`storeCart/${storeId}`), { headers: headerToken(token) });
 
-/** Row 28: add one unit of a price offer; `code` 401 asks the shopper to log in. */
+/** Add one unit of a price offer; `code` 401 asks the shopper to log in. */
 export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('POST', StoreApi.Bag.addtocart, {
     body: { productPrice_id: productPriceId, product_count: 1, seller_id: null, token: bodyToken(token) },
@@ -21,7 +21,7 @@ export interface CartLine {
   orderItem_id: number;
 }
 
-/** Row 29: change a line's quantity. */
+/** Change a line's quantity. */
 export const changeCartQuantity = (line: CartLine, productCount: number, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>(
     'PUT',
@@ -32,13 +32,13 @@ export const changeCartQuantity = (line: CartLine, productCount: number, token: 
     },
   );
 
-/** Row 30: remove a line. */
+/** Remove a line. */
 export const removeCartLine = (line: CartLine, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('DELETE', storeUrl(`storeCart/${storeId}/${line.orderItem_id}?cart_id=${line.cart_id}`), {
     headers: headerToken(token),
   });
 
-/** Row 31: take a price offer out of the cart. */
+/** Take a price offer out of the cart. */
 export const removeFromCart = (productPriceId: number, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>(
     'DELETE',
@@ -52,7 +52,7 @@ export interface DeliveryChoice {
   storeDeliveryType_id: number | '';
 }
 
-/** Row 32: register address and delivery type on the order; callers only log a failure. */
+/** Register address and delivery type on the order; callers only log a failure. */
 export const changeCartDelivery = (choice: DeliveryChoice, token: AuthToken | undefined) =>
   lenient<never>('PUT', storeUrl(`storeCart/changeCart/${storeId}`), {
     body: {
@@ -64,7 +64,7 @@ export const changeCartDelivery = (choice: DeliveryChoice, token: AuthToken | un
     readBody: false,
   });
 
-/** Row 33: delivery types for an order. */
+/** Delivery types for an order. */
 export const listDeliveryTypes = (orderId: number, token: AuthToken | undefined) =>
   lenient<ApiEnvelope<DeliveryType[]>>('GET', storeUrl(`storeDeliveryType/${storeId}?order_id=${orderId}`), {
     headers: headerToken(token),

@@ -13,23 +13,23 @@ import type {
   StoreInfo,
 } from './types';
 
-/** Row 1: the store record (`home.Banner` and `home.Footer` name the same address). */
+/** The store record (`home.Banner` and `home.Footer` name the same address). */
 export const getStore = () => strict<ApiEnvelope<StoreInfo>>('GET', StoreApi.home.Banner);
 
-/** Row 2: the category tree. */
+/** The category tree. */
 export const listCategories = () => strict<ApiEnvelope<Category[]>>('GET', StoreApi.home.productCategoryStore);
 
-/** Row 3: the favourite categories, paging flags fixed in the path. */
+/** The favourite categories, paging flags fixed in the path. */
 export const listFavoriteCategories = () =>
   strict<ApiEnvelope<Category[]>>('GET', storeUrl(`productCategoryStore/${storeId}?isPaginated=1&isFavorite=1`));
 
-/** Row 4: contact entries. */
+/** Contact entries. */
 export const listContacts = () => strict<ApiEnvelope<ContactEntry[]>>('GET', StoreApi.home.contactUs);
 
-/** Row 5: the sales report: `productPricesSlider` (amazing offers) beside `data` (best sellers). */
+/** The sales report: `productPricesSlider` (amazing offers) beside `data` (best sellers). */
 export const getSalesReport = () => strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.home.Amazing);
 
-/** The listing's own choices for row 6; absent `page`, `search`, `minPrice`, `maxPrice` stay out of the query. */
+/** The listing's own choices; absent `page`, `search`, `minPrice`, `maxPrice` stay out of the query. */
 export interface ProductListQuery {
   page?: string | number;
   search?: string;
@@ -43,7 +43,7 @@ export interface ProductListQuery {
   productCategories: string;
 }
 
-/** Row 6: one page of products; `meta.last_page` is the page count. */
+/** One page of products; `meta.last_page` is the page count. */
 export const listProducts = (q: ProductListQuery) =>
   strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.Product.item, {
     query: {
@@ -62,17 +62,17 @@ export const listProducts = (q: ProductListQuery) =>
     },
   });
 
-/** Row 7: one product with `sellers`; the token makes the in-cart flags the shopper's. */
+/** One product with `sellers`; the token makes the in-cart flags the shopper's. */
 export const getProduct = (id: number | string, token: AuthToken | undefined) =>
   strict<ApiEnvelope<ProductDetail>>('GET', `${StoreApi.Product.item}/${id}`, { headers: headerOnlyToken(token) });
 
 const unpaginated = (productId: number | string) => ({ product_id: productId, page: 1, isPaginated: 0 });
 
-/** Row 8: products related to one product. */
+/** Products related to one product. */
 export const listRelatedProducts = (productId: number | string) =>
   strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.Product.relatedData, { query: unpaginated(productId) });
 
-/** Row 9: every review of a product, in the backend's order. */
+/** Every review of a product, in the backend's order. */
 export const listProductComments = (productId: number | string) =>
   strict<ApiEnvelope<ProductComment[]>>('GET', StoreApi.Product.listComemnts, { query: unpaginated(productId) });
 
@@ -83,7 +83,7 @@ export interface NewProductComment {
   product_id: number;
 }
 
-/** Row 10: post a review; `status` 1 means created. */
+/** Post a review; `status` 1 means created. */
 export const postProductComment = (comment: NewProductComment, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('POST', storeUrl(`storeProductComment/${storeId}`), {
     body: {

@@ -5,7 +5,7 @@ import { storeId } from './settings';
 import { bodyToken, type AuthToken } from './token';
 import type { ApiEnvelope, GatewayAnswer } from './types';
 
-/** Row 40: check a coupon against the order; `status` 0 is an invalid coupon. */
+/** Check a coupon against the order; `status` 0 is an invalid coupon. */
 export const checkCoupon = (orderId: number, code: string, attach: boolean, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('POST', storeUrl(`storeDiscount/checkVerifyCoupon/${storeId}`), {
     body: { token: bodyToken(token), order_id: orderId, isAttach: attach ? 1 : 0, code },
@@ -17,7 +17,7 @@ export interface GatewayRequest {
   total_payment_discount: number;
 }
 
-/** Row 41: ask for a gateway link; the answer is a plain object, not an envelope. */
+/** Ask for a gateway link; the answer is a plain object, not an envelope. */
 export const requestGateway = (g: GatewayRequest, token: AuthToken | undefined) =>
   lenient<GatewayAnswer>('POST', storeUrl(`StoreOrderPayment/gateway/${storeId}`), {
     body: {

@@ -31,13 +31,13 @@ const address: api.AddressFields = {
   title: 'خانه',
 };
 
-// One row per backend request: what goes out on the wire.
+// One case per backend request: what goes out on the wire.
 const rows: [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined][] = [
-  ['1 store record', () => api.getStore(), 'GET', `${B}store/marbelo`, {}, undefined],
-  ['2 categories', () => api.listCategories(), 'GET', `${B}productCategoryStore/marbelo`, {}, undefined],
-  ['3 favourite categories', () => api.listFavoriteCategories(), 'GET', `${B}productCategoryStore/marbelo?isPaginated=1&isFavorite=1`, {}, undefined],
-  ['4 contacts', () => api.listContacts(), 'GET', `${B}contactToUs/marbelo`, {}, undefined],
-  ['5 sales report', () => api.getSalesReport(), 'GET', `${B}productStore/marbelo/report`, {}, undefined],
+  ['store record', () => api.getStore(), 'GET', `${B}store/marbelo`, {}, undefined],
+  ['categories', () => api.listCategories(), 'GET', `${B}productCategoryStore/marbelo`, {}, undefined],
+  ['favourite categories', () => api.listFavoriteCategories(), 'GET', `${B}productCategoryStore/marbelo?isPaginated=1&isFavorite=1`, {}, undefined],
+  ['contacts', () => api.listContacts(), 'GET', `${B}contactToUs/marbelo`, {}, undefined],
+  ['sales report', () => api.getSalesReport(), 'GET', `${B}productStore/marbelo/report`, {}, undefined],
   [
     '6 product list',
     () => api.listProducts(listing),
@@ -46,9 +46,9 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     {},
     undefined,
   ],
-  ['7 product', () => api.getProduct(41, T), 'GET', `${B}productStore/marbelo/41`, authOnly, undefined],
-  ['8 related products', () => api.listRelatedProducts(41), 'GET', `${B}productStore/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
-  ['9 product reviews', () => api.listProductComments(41), 'GET', `${B}storeProductComment/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
+  ['product', () => api.getProduct(41, T), 'GET', `${B}productStore/marbelo/41`, authOnly, undefined],
+  ['related products', () => api.listRelatedProducts(41), 'GET', `${B}productStore/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
+  ['product reviews', () => api.listProductComments(41), 'GET', `${B}storeProductComment/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
   [
     '10 post review',
     () => api.postProductComment({ buy_suggestion: '1', comment_text: 'خوب', product_id: 41 }, T),
@@ -57,10 +57,10 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     json,
     `{"buy_suggestion":"1","comment_text":"خوب","product_id":41,"product_rates":[],"token":"${T}"}`,
   ],
-  ['11 about us', () => api.getAboutUs(), 'GET', `${B}storeAboutUs/marbelo`, {}, undefined],
-  ['12 FAQ categories', () => api.getFaqCategories(), 'GET', `${B}storeFrequentlyQuestionCategory/marbelo`, {}, undefined],
-  ['13 most asked questions', () => api.getFaqQuestions(), 'GET', `${B}storeFrequentlyQuestion/marbelo`, {}, undefined],
-  ['14 login code', () => api.requestLoginCode('09121234567'), 'POST', `${B}storeUser/auth/phoneNumber`, json, '{"phone_number":"09121234567"}'],
+  ['about us', () => api.getAboutUs(), 'GET', `${B}storeAboutUs/marbelo`, {}, undefined],
+  ['FAQ categories', () => api.getFaqCategories(), 'GET', `${B}storeFrequentlyQuestionCategory/marbelo`, {}, undefined],
+  ['most asked questions', () => api.getFaqQuestions(), 'GET', `${B}storeFrequentlyQuestion/marbelo`, {}, undefined],
+  ['login code', () => api.requestLoginCode('09121234567'), 'POST', `${B}storeUser/auth/phoneNumber`, json, '{"phone_number":"09121234567"}'],
   [
     '15 check code',
     () => api.checkVerifyCode('09121234567', '12345'),
@@ -77,7 +77,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     json,
     '{"phone_number":"09121234567","password":"secret"}',
   ],
-  ['17 profile', () => api.getUser(T), 'GET', `${B}storeUser/marbelo`, auth, undefined],
+  ['profile', () => api.getUser(T), 'GET', `${B}storeUser/marbelo`, auth, undefined],
   [
     '18 save profile',
     () =>
@@ -118,12 +118,12 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     auth,
     undefined,
   ],
-  ['20 all orders', () => api.listOrders('', T), 'GET', `${B}storeUser/orders/marbelo?order_status=`, auth, undefined],
-  ['21 order details', () => api.getOrder(88, T), 'GET', `${B}storeUser/marbelo/88`, auth, undefined],
-  ['22 returned orders', () => api.listReturnedOrders(T), 'GET', `${B}storeUser/returnedOrders/marbelo`, auth, undefined],
-  ['23 own reviews', () => api.listMyComments(T), 'GET', `${B}storeUserComment/marbelo?page=1`, auth, undefined],
-  ['24 delete own review', () => api.deleteMyComment(5, T), 'DELETE', `${B}storeUserComment/marbelo/5`, auth, undefined],
-  ['25 tickets', () => api.listMessages(T), 'GET', `${B}storeUserMessage/marbelo`, auth, undefined],
+  ['all orders', () => api.listOrders('', T), 'GET', `${B}storeUser/orders/marbelo?order_status=`, auth, undefined],
+  ['order details', () => api.getOrder(88, T), 'GET', `${B}storeUser/marbelo/88`, auth, undefined],
+  ['returned orders', () => api.listReturnedOrders(T), 'GET', `${B}storeUser/returnedOrders/marbelo`, auth, undefined],
+  ['own reviews', () => api.listMyComments(T), 'GET', `${B}storeUserComment/marbelo?page=1`, auth, undefined],
+  ['delete own review', () => api.deleteMyComment(5, T), 'DELETE', `${B}storeUserComment/marbelo/5`, auth, undefined],
+  ['tickets', () => api.listMessages(T), 'GET', `${B}storeUserMessage/marbelo`, auth, undefined],
   [
     '26 new ticket',
     () => api.sendMessage({ email: 'a@b.ir', phone_number: '09121234567', message_title: 'سوال', message_text: 'متن' }, T),
@@ -132,8 +132,8 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     json,
     `{"email":"a@b.ir","phone_number":"09121234567","message_title":"سوال","message_text":"متن","token":"${T}"}`,
   ],
-  ['27 cart', () => api.getCart(T), 'GET', `${B}storeCart/marbelo`, auth, undefined],
-  ['28 add to cart', () => api.addToCart(301, T), 'POST', `${B}storeCart/marbelo`, json, `{"productPrice_id":301,"product_count":1,"seller_id":null,"token":"${T}"}`],
+  ['cart', () => api.getCart(T), 'GET', `${B}storeCart/marbelo`, auth, undefined],
+  ['add to cart', () => api.addToCart(301, T), 'POST', `${B}storeCart/marbelo`, json, `{"productPrice_id":301,"product_count":1,"seller_id":null,"token":"${T}"}`],
   [
     '29 change quantity',
     () => api.changeCartQuantity({ cart_id: 9, orderItem_id: 77 }, 3, T),
@@ -142,8 +142,8 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     { ...auth, ...json },
     '{"cart_id":9,"orderItem_id":77,"product_count":3}',
   ],
-  ['30 remove line', () => api.removeCartLine({ cart_id: 9, orderItem_id: 77 }, T), 'DELETE', `${B}storeCart/marbelo/77?cart_id=9`, auth, undefined],
-  ['31 remove offer', () => api.removeFromCart(301, T), 'DELETE', `${B}storeCart/destroyProduct/marbelo?productPrice_id=301&seller_id=`, authOnly, undefined],
+  ['remove line', () => api.removeCartLine({ cart_id: 9, orderItem_id: 77 }, T), 'DELETE', `${B}storeCart/marbelo/77?cart_id=9`, auth, undefined],
+  ['remove offer', () => api.removeFromCart(301, T), 'DELETE', `${B}storeCart/destroyProduct/marbelo?productPrice_id=301&seller_id=`, authOnly, undefined],
   [
     '32 set delivery',
     () => api.changeCartDelivery({ deliveryAddress_id: 4, storeDeliveryType_id: 2 }, T),
@@ -152,10 +152,10 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     json,
     `{"deliveryAddress_id":4,"factureAddress_id":"","storeDeliveryType_id":2,"token":"${T}"}`,
   ],
-  ['33 delivery types', () => api.listDeliveryTypes(9, T), 'GET', `${B}storeDeliveryType/marbelo?order_id=9`, auth, undefined],
-  ['34 provinces', () => api.listProvinces(T), 'GET', `${B}storeProvince`, auth, undefined],
-  ['35 province cities', () => api.getProvince(3, T), 'GET', `${B}storeProvince/3`, auth, undefined],
-  ['36 addresses', () => api.listAddresses(T), 'GET', `${B}userAddress/marbelo`, auth, undefined],
+  ['delivery types', () => api.listDeliveryTypes(9, T), 'GET', `${B}storeDeliveryType/marbelo?order_id=9`, auth, undefined],
+  ['provinces', () => api.listProvinces(T), 'GET', `${B}storeProvince`, auth, undefined],
+  ['province cities', () => api.getProvince(3, T), 'GET', `${B}storeProvince/3`, auth, undefined],
+  ['addresses', () => api.listAddresses(T), 'GET', `${B}userAddress/marbelo`, auth, undefined],
   [
     '37 add address',
     () => api.addAddress(address, T),
@@ -172,7 +172,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     json,
     `{"address_details":"خیابان آزادی","address_id":4,"city_id":7,"default":0,"mobile_number":"09121234567","phone_number":"09121234567","post_code":"1234567890","province_id":3,"title":"خانه","token":"${T}"}`,
   ],
-  ['39 delete address', () => api.deleteAddress(4, T), 'DELETE', `${B}userAddress/marbelo/4`, auth, undefined],
+  ['delete address', () => api.deleteAddress(4, T), 'DELETE', `${B}userAddress/marbelo/4`, auth, undefined],
   [
     '40 coupon',
     () => api.checkCoupon(9, 'OFF 10', true, T),
@@ -192,7 +192,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
 ];
 
 describe('every backend request', () => {
-  it.each(rows)('row %s goes out as the backend expects', async (_name, call, method, url, headers, body) => {
+  it.each(rows)('%s goes out as the backend expects', async (_name, call, method, url, headers, body) => {
     const sent = stubFetch();
     await call();
     expect(sent).toEqual([{ method, url, headers, body }]);

@@ -1,4 +1,4 @@
-// Rows 11 to 13: read only while the documents are generated, never by the running client.
+// Read only while the documents are generated, never by the running client.
 import { strict } from './http';
 import { StoreApi } from './storeApi';
 import type { AboutUsEntry, ApiEnvelope, FaqCategory, FaqQuestion } from './types';
