@@ -8,7 +8,7 @@ export type FrameKind = 'page' | 'store' | 'checkout' | 'listing';
 
 export type Layout = ((page: ReactElement) => ReactNode) & { frameKind: FrameKind };
 
-const layout = (frameKind: FrameKind, wrap: (page: ReactElement) => ReactNode): Layout => Object.assign(wrap, { frameKind });
+export const layout = (frameKind: FrameKind, wrap: (page: ReactElement) => ReactNode): Layout => Object.assign(wrap, { frameKind });
 
 export const storeLayout = layout('store', (page) => <StoreLayout>{page}</StoreLayout>);
 

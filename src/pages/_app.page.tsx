@@ -1,21 +1,12 @@
 import type { AppProps } from 'next/app';
-import { Fragment } from 'react';
-import { AppStateProvider } from '@/app/AppState';
 import { vazirmatn } from '@/app/font';
 import type { PageWithLayout } from '@/app/frames';
+import { PageFrame } from '@/app/PageFrame';
 import '@/styles/globals.css';
 
 type AppWithLayout = AppProps & { Component: PageWithLayout };
 
 export default function App({ Component, pageProps }: AppWithLayout) {
-  const getLayout = Component.getLayout;
-  const frameKind = getLayout?.frameKind ?? 'page';
-  // The root scope wraps the page only; it lives on while the frame kind stays the same.
-  const page = (
-    <AppStateProvider>
-      <Component {...pageProps} />
-    </AppStateProvider>
-  );
   return (
     <>
       {/* On the root element, so portals (toasts, dialogs) get the font too. */}
@@ -25,7 +16,7 @@ export default function App({ Component, pageProps }: AppWithLayout) {
           font-family: ${vazirmatn.style.fontFamily};
         }
       `}</style>
-      <Fragment key={frameKind}>{getLayout ? getLayout(page) : page}</Fragment>
+      <PageFrame Component={Component} pageProps={pageProps} />
     </>
   );
 }
