@@ -15,6 +15,15 @@ for (const width of [390, 1280]) {
   page.on('pageerror', (error) => console.error(`page error on ${width}px:`, error.message));
   for (const route of paths.length ? paths : ['/']) {
     await page.goto(new URL(route, base).href, { waitUntil: 'networkidle' });
+    // Walk down the page so lazy pictures load, then back to the top.
+    await page.evaluate(async () => {
+      for (let y = 0; y < document.body.scrollHeight; y += 600) {
+        window.scrollTo(0, y);
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+      window.scrollTo(0, 0);
+    });
+    await page.waitForLoadState('networkidle');
     const file = path.join(outDir, `${route.replace(/[^a-z0-9]+/gi, '_') || 'home'}-${width}.png`);
     await page.screenshot({ path: file, fullPage: true });
     console.log(file);

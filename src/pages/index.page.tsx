@@ -1,11 +1,60 @@
+import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
 import { StoreLayout } from '@/app/StoreLayout';
+import { useLoad } from '@/app/useLoad';
+import { BannerPair } from '@/components/banners/BannerPair';
 import { MobileTabBar } from '@/components/MobileTabBar';
+import { DiscountSection } from '@/components/price/DiscountSection';
+import { Skeleton } from '@/components/ui/Skeleton';
+import { AmazingOffers } from './home/AmazingOffers';
+import { AppBanner } from './home/AppBanner';
+import { BestSellers } from './home/BestSellers';
+import { FavoriteCategories } from './home/FavoriteCategories';
+import { ClosingBannerGroup, SecondBannerPair } from './home/HomeBanners';
+import { MainSliderRow } from './home/MainSliderRow';
+
+const Pair = () => (
+  <div className="grid grid-cols-2 gap-3">
+    <Skeleton className="h-44" />
+    <Skeleton className="h-44" />
+  </div>
+);
 
 export default function HomePage() {
+  // Four loads started together; the sales report is asked for once per section.
+  const store = useLoad(getStore, 'home: store record failed to load');
+  const favourites = useLoad(listFavoriteCategories, 'home: favourite categories failed to load');
+  const offers = useLoad(getSalesReport, 'home: amazing offers failed to load');
+  const bestSellers = useLoad(getSalesReport, 'home: best sellers failed to load');
+
+  const banners = store.value?.data?.store_banners;
+  const sliders = store.value?.data?.store_product_sliders ?? [];
+  const categories = favourites.value?.data ?? [];
+  const amazing = offers.value?.productPricesSlider ?? [];
+  const best = bestSellers.value?.data ?? [];
+
   return (
     <>
       <StoreLayout>
         <h1 className="sr-only">ماربلو</h1>
+        <div className="flex flex-col gap-8 py-4">
+          <MainSliderRow banners={banners ?? []} sliders={sliders} loading={store.loading} />
+          {favourites.loading ? <Pair /> : <BannerPair banners={banners} />}
+          {sliders.length ? <DiscountSection data={sliders} /> : <Skeleton className="h-44" />}
+          {offers.loading ? <Pair /> : <SecondBannerPair banners={banners} />}
+          {categories.length ? (
+            <FavoriteCategories categories={categories} />
+          ) : (
+            <div className="grid grid-cols-2 gap-3">
+              {[0, 1, 2, 3].map((i) => (
+                <Skeleton key={i} className="h-32" />
+              ))}
+            </div>
+          )}
+          {amazing.length ? <AmazingOffers offers={amazing} /> : <Skeleton className="h-44" />}
+          {best.length ? <BestSellers products={best} /> : <Skeleton className="h-44" />}
+          {store.loading ? <Skeleton className="h-44" /> : <ClosingBannerGroup banners={banners ?? []} />}
+          <AppBanner />
+        </div>
       </StoreLayout>
       <MobileTabBar highlighted="Home" />
     </>

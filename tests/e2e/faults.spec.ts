@@ -45,3 +45,21 @@ test('a slow store record keeps the logo placeholder until it arrives', async ({
   await expect(logo.locator('.animate-pulse')).toBeVisible();
   await expect(logo.locator('img')).toBeVisible({ timeout: 10_000 });
 });
+
+test('with the store record failing, the banner pairs draw empty frames and the rest keep their placeholders', async ({ page }) => {
+  await setFaults(['store/marbelo'], '500');
+  for (const width of [390, 1280]) {
+    await page.setViewportSize({ width, height: 900 });
+    await page.goto('/');
+    // The favourites and the report arrive, so the pairs they gate are drawn, without pictures.
+    await expect(page.getByRole('region', { name: 'دسته بندی های محبوب' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'پیشنهادات شگفت انگیر' })).toBeVisible();
+    const main = page.locator('main');
+    await expect(main.locator('.rounded-2xl.bg-neutral-100')).toHaveCount(4);
+    await expect(main.locator('.rounded-2xl.bg-neutral-100 img')).toHaveCount(0);
+    // The main slider row, the discounts and the closing group keep their placeholders.
+    await expect(main.locator('.animate-pulse.h-96')).toHaveCount(1);
+    await expect(page.getByRole('region', { name: 'تخفیف های ماربلو' })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'تخفیف ها' })).toHaveCount(0);
+  }
+});

@@ -1,0 +1,14 @@
+import type { Banner } from '@/api';
+import { pickBanners } from '@/lib/banners';
+import { BannerFrame } from './BannerFrame';
+
+/** The first banners of types 1 and 2, side by side at every width. */
+export function BannerPair({ banners }: { banners: Banner[] | undefined }) {
+  const [first, second] = pickBanners(banners, [1, 2]);
+  return (
+    <div className="grid grid-cols-2 gap-3">
+      <BannerFrame banner={first} className="h-44" />
+      <BannerFrame banner={second} className="h-44" />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { Gift } from 'lucide-react';
+import Image from 'next/image';
+import { useRouter } from 'next/router';
+import { Autoplay, Navigation } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/navigation';
+import type { ProductSummary } from '@/api';
+import { ProductCard } from '@/components/price/ProductCard';
+import { ProductSlide } from '@/components/price/ProductSlide';
+import { SectionHeader } from '@/components/price/SectionHeader';
+import { priceFigures } from '@/lib/money';
+
+/** Below 1024 px the grid shows the first six offers. */
+const NARROW_GRID = 6;
+
+export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
+  const router = useRouter();
+  const [featured] = offers;
+  const featuredPayable = priceFigures(featured.product_price, featured.discount).payable;
+  return (
+    <section aria-label="پیشنهادات شگفت انگیر">
+      <SectionHeader
+        title="پیشنهادات شگفت انگیر"
+        icon={<Gift className="size-5 text-accent" aria-hidden="true" />}
+        link="/products/پیشنهادات شگفت انگیر"
+        linkClassName="hidden xl:flex"
+      />
+      <div className="hidden grid-cols-12 gap-4 sm:grid">
+        <button
+          type="button"
+          onClick={() => void router.push(`/product/${featured.product_id}`)}
+          className="col-span-3 hidden flex-col items-center gap-3 rounded-2xl bg-accent/5 p-4 text-center lg:flex"
+        >
+          <Image src={featured.productGallery} alt={featured.alt || featured.product_name} width={204} height={204} className="size-[204px] object-contain" />
+          <span className="line-clamp-2 text-sm text-neutral-800">{featured.product_name}</span>
+          <span className="font-bold text-neutral-900">
+            {/* Written in the shopper's own number format. */}
+            {featuredPayable === undefined ? '—' : Math.round(featuredPayable).toLocaleString()} تومان
+          </span>
+        </button>
+        <ul className="col-span-12 grid grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-9">
+          {offers.map((product, index) => (
+            <li key={product.id} className={index >= NARROW_GRID ? 'hidden xl:block' : ''}>
+              <button
+                type="button"
+                onClick={() => void router.replace(`/product/${product.product_id}`)}
+                className="flex h-full w-full items-center gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start"
+              >
+                <span className="relative hidden size-[200px] max-w-[45%] shrink-0 xl:block">
+                  <Image src={product.productGallery} alt={product.alt || product.product_name} fill sizes="200px" className="object-contain" />
+                </span>
+                <ProductCard product={product} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <div className="sm:hidden">
+        <Swiper
+          dir="rtl"
+          modules={[Autoplay, Navigation]}
+          autoplay={{ delay: 3500, disableOnInteraction: false }}
+          loop={offers.length > 2}
+          navigation
+          slidesPerView={2}
+          spaceBetween={20}
+          breakpoints={{ 360: { slidesPerView: 2, spaceBetween: 20 }, 768: { slidesPerView: 3, spaceBetween: 20 }, 1024: { slidesPerView: 5, spaceBetween: 14 } }}
+        >
+          {offers.map((product) => (
+            <SwiperSlide key={product.id}>
+              <ProductSlide product={product} pictureClassName="h-44 xl:h-52" showName={false} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
+    </section>
+  );
+}
