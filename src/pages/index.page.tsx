@@ -12,8 +12,9 @@ import { FavoriteCategories } from './home/FavoriteCategories';
 import { ClosingBannerGroup, SecondBannerPair } from './home/HomeBanners';
 import { MainSliderRow } from './home/MainSliderRow';
 
-const Pair = () => (
-  <div className="grid grid-cols-2 gap-3">
+// Placeholders take the size of what they stand for, so nothing jumps when the data arrives.
+const Pair = ({ stackOnPhones = false }: { stackOnPhones?: boolean }) => (
+  <div className={`grid gap-3 ${stackOnPhones ? 'md:grid-cols-2' : 'grid-cols-2'}`}>
     <Skeleton className="h-44" />
     <Skeleton className="h-44" />
   </div>
@@ -39,20 +40,20 @@ export default function HomePage() {
         <div className="flex flex-col gap-8 py-4">
           <MainSliderRow banners={banners ?? []} sliders={sliders} loading={store.loading} />
           {favourites.loading ? <Pair /> : <BannerPair banners={banners} />}
-          {sliders.length ? <DiscountSection data={sliders} /> : <Skeleton className="h-44" />}
-          {offers.loading ? <Pair /> : <SecondBannerPair banners={banners} />}
+          {sliders.length ? <DiscountSection data={sliders} /> : <Skeleton className="h-[340px] xl:h-[352px]" />}
+          {offers.loading ? <Pair stackOnPhones /> : <SecondBannerPair banners={banners} />}
           {categories.length ? (
             <FavoriteCategories categories={categories} />
           ) : (
-            <div className="grid grid-cols-2 gap-3">
+            <div className="grid grid-cols-2 gap-3 pt-14 xl:grid-cols-5">
               {[0, 1, 2, 3].map((i) => (
-                <Skeleton key={i} className="h-32" />
+                <Skeleton key={i} className="h-40" />
               ))}
             </div>
           )}
-          {amazing.length ? <AmazingOffers offers={amazing} /> : <Skeleton className="h-44" />}
-          {best.length ? <BestSellers products={best} /> : <Skeleton className="h-44" />}
-          {store.loading ? <Skeleton className="h-44" /> : <ClosingBannerGroup banners={banners ?? []} />}
+          {amazing.length ? <AmazingOffers offers={amazing} /> : <Skeleton className="h-[311px] sm:h-[720px] xl:h-[1000px]" />}
+          {best.length ? <BestSellers products={best} /> : <Skeleton className="h-[340px] xl:h-[464px]" />}
+          {store.loading ? <Skeleton className="h-[552px] xl:h-96" /> : <ClosingBannerGroup banners={banners ?? []} />}
           <AppBanner />
         </div>
       </StoreLayout>
