@@ -3,6 +3,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { bodyLimit } from 'hono/body-limit';
+import { compress } from 'hono/compress';
 import type { Db } from './db';
 import type { EmulatorSettings } from './settings';
 import { refused } from './envelope';
@@ -34,6 +35,8 @@ export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[
     '*',
     bodyLimit({ maxSize: 64 * 1024, onError: (c) => refused(c, 'حجم درخواست بیش از حد مجاز است', 413 as never) }),
   );
+  // A hosted backend compresses its JSON; the storefront's measurements should see the same.
+  app.use('/public/api/*', compress());
   app.get('/health', (c) => c.text('ok'));
   for (const extra of extras) extra(app, ctx);
 

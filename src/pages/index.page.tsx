@@ -1,16 +1,24 @@
+import dynamic from 'next/dynamic';
 import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
 import { StoreLayout } from '@/app/StoreLayout';
 import { useLoad } from '@/app/useLoad';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { MobileTabBar } from '@/components/MobileTabBar';
-import { DiscountSection } from '@/components/price/DiscountSection';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { AmazingOffers } from './home/AmazingOffers';
 import { AppBanner } from './home/AppBanner';
-import { BestSellers } from './home/BestSellers';
 import { FavoriteCategories } from './home/FavoriteCategories';
 import { ClosingBannerGroup, SecondBannerPair } from './home/HomeBanners';
 import { MainSliderRow } from './home/MainSliderRow';
+
+// The carousels are drawn only once their data has arrived, so their code is fetched then too:
+// it stays out of the first load.
+// While a chunk is on its way its placeholder stays, so the page does not collapse in between.
+const DiscountSkeleton = () => <Skeleton className="h-[340px] xl:h-[352px]" />;
+const OffersSkeleton = () => <Skeleton className="h-[311px] sm:h-[720px] xl:h-[1000px]" />;
+const BestSellersSkeleton = () => <Skeleton className="h-[340px] xl:h-[464px]" />;
+const DiscountSection = dynamic(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), { loading: DiscountSkeleton });
+const AmazingOffers = dynamic(() => import('./home/AmazingOffers').then((m) => m.AmazingOffers), { loading: OffersSkeleton });
+const BestSellers = dynamic(() => import('./home/BestSellers').then((m) => m.BestSellers), { loading: BestSellersSkeleton });
 
 // Placeholders take the size of what they stand for, so nothing jumps when the data arrives.
 const Pair = ({ stackOnPhones = false }: { stackOnPhones?: boolean }) => (
@@ -40,7 +48,7 @@ export default function HomePage() {
         <div className="flex flex-col gap-8 py-4">
           <MainSliderRow banners={banners ?? []} sliders={sliders} loading={store.loading} />
           {favourites.loading ? <Pair /> : <BannerPair banners={banners} />}
-          {sliders.length ? <DiscountSection data={sliders} /> : <Skeleton className="h-[340px] xl:h-[352px]" />}
+          {sliders.length ? <DiscountSection data={sliders} /> : <DiscountSkeleton />}
           {offers.loading ? <Pair stackOnPhones /> : <SecondBannerPair banners={banners} />}
           {categories.length ? (
             <FavoriteCategories categories={categories} />
@@ -51,8 +59,8 @@ export default function HomePage() {
               ))}
             </div>
           )}
-          {amazing.length ? <AmazingOffers offers={amazing} /> : <Skeleton className="h-[311px] sm:h-[720px] xl:h-[1000px]" />}
-          {best.length ? <BestSellers products={best} /> : <Skeleton className="h-[340px] xl:h-[464px]" />}
+          {amazing.length ? <AmazingOffers offers={amazing} /> : <OffersSkeleton />}
+          {best.length ? <BestSellers products={best} /> : <BestSellersSkeleton />}
           {store.loading ? <Skeleton className="h-[552px] xl:h-96" /> : <ClosingBannerGroup banners={banners ?? []} />}
           <AppBanner />
         </div>

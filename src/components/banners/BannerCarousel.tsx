@@ -6,6 +6,7 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import type { Banner } from '@/api';
+import { BANNER_SIZES } from './bannerSizes';
 
 /** Every banner as a slide; the whole carousel opens the discounts listing, arrows and dots only move it. */
 export default function BannerCarousel({ banners }: { banners: Banner[] }) {
@@ -26,7 +27,7 @@ export default function BannerCarousel({ banners }: { banners: Banner[] }) {
       >
         {banners.map((banner, index) => (
           <SwiperSlide key={`${banner.alt}-${index}`}>
-            <Image src={banner.media_link} alt={banner.media_link} fill priority={index === 0} sizes="(min-width: 768px) 75vw, 100vw" className="object-cover" />
+            <Image src={banner.media_link} alt={banner.media_link} fill priority={index === 0} sizes={BANNER_SIZES} className="object-cover" />
           </SwiperSlide>
         ))}
       </Swiper>

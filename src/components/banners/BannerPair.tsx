@@ -2,13 +2,13 @@ import type { Banner } from '@/api';
 import { pickBanners } from '@/lib/banners';
 import { BannerFrame } from './BannerFrame';
 
-/** The first banners of types 1 and 2, side by side at every width. */
+/** The first banners of types 1 and 2, side by side at every width; near the top, so not lazy. */
 export function BannerPair({ banners }: { banners: Banner[] | undefined }) {
   const [first, second] = pickBanners(banners, [1, 2]);
   return (
     <div className="grid grid-cols-2 gap-3">
-      <BannerFrame banner={first} className="h-44" />
-      <BannerFrame banner={second} className="h-44" />
+      <BannerFrame banner={first} className="h-44" priority />
+      <BannerFrame banner={second} className="h-44" priority />
     </div>
   );
 }
