@@ -1,0 +1,39 @@
+import type { FormEvent } from 'react';
+import { Button } from '@/components/ui/Button';
+import { LabeledInput } from '@/components/ui/LabeledInput';
+
+interface PhoneStepProps {
+  phoneNumber: string;
+  valid: boolean;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+}
+
+export function PhoneStep({ phoneNumber, valid, onChange, onSubmit }: PhoneStepProps) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <form onSubmit={submit} className="flex flex-col gap-5" noValidate>
+      <h1 className="text-start text-xl font-bold text-neutral-900">ورود</h1>
+      <div className="flex flex-col gap-2">
+        <LabeledInput
+          label="لطفا شماره موبایل خود را وارد کنید"
+          name="phoneNumber"
+          placeholder=""
+          type="tel"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          value={phoneNumber}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        {!valid && <p className="text-start text-sm text-red-700">شماره تلفن نامعتبر است</p>}
+      </div>
+      <Button type="submit" className="h-11 w-full bg-accent text-white hover:bg-accent/90">
+        ورود
+      </Button>
+      <p className="text-center text-xs leading-6 text-neutral-600">با ثبت نام در سایت ماربلو قوانین و مقررات را میپذیرم</p>
+    </form>
+  );
+}
