@@ -63,3 +63,15 @@ test('with the store record failing, the banner pairs draw empty frames and the 
     await expect(page.getByRole('link', { name: 'تخفیف ها' })).toHaveCount(0);
   }
 });
+
+for (const kind of ['500', 'malformed', 'drop'] as const) {
+  test(`a listing whose first product request fails (${kind}) keeps its placeholders`, async ({ page }) => {
+    await setFaults(['productStore/marbelo'], kind);
+    const failures: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && failures.push(message.text()));
+    await page.goto(`/products/${encodeURIComponent('تخفیف دار ها')}`);
+    await expect.poll(() => failures.some((f) => f.includes('listing: products failed to load'))).toBe(true);
+    await expect(page.locator('main .animate-pulse').first()).toBeVisible();
+    await expect(page.locator('main ul.grid > li')).toHaveCount(0);
+  });
+}

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { getStore, listCategories, listContacts, type Category, type ContactEntry, type StoreInfo } from '@/api';
 import { rightsLine } from '@/app/siteSettings';
 import { addressQuery } from '@/lib/addressQuery';
+import { changedQuery } from '@/lib/listingQuery';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { FooterContacts } from './FooterContacts';
 
@@ -71,7 +72,7 @@ export function SiteFooter() {
   const openCategory = (category: Category) =>
     void router.replace({
       pathname: `/products/${category.id}`,
-      query: { ...addressQuery(router.asPath), title: category.title, id: category.id },
+      query: changedQuery(addressQuery(router.asPath), { title: category.title, id: category.id }),
     });
 
   return (

@@ -3,12 +3,13 @@ import Image from 'next/image';
 import { useRouter, type NextRouter } from 'next/router';
 import { useState } from 'react';
 import type { Category } from '@/api';
+import { changedQuery } from '@/lib/listingQuery';
 
 type RowKind = 'root' | 'plain';
 
-/** Keeps the path and the other query keys, and puts the category in `id`. */
+/** Keeps the path and the other query keys, and puts the category in `id` (back on page 1). */
 function replaceCategoryId(router: NextRouter, id: number) {
-  void router.replace({ pathname: router.pathname, query: { ...router.query, id } });
+  void router.replace({ pathname: router.pathname, query: changedQuery(router.query, { id }) });
 }
 
 const children = (category: Category) => category.all_product_childes_categories_store;

@@ -1,6 +1,116 @@
+import dynamic from 'next/dynamic';
+import Link from 'next/link';
+import { useRouter } from 'next/router';
+import { useEffect, useRef, useState } from 'react';
+import { getStore, listProducts, type Banner, type ProductSummary } from '@/api';
 import { listingLayout, type PageWithLayout } from '@/app/frames';
+import { BannerPair } from '@/components/banners/BannerPair';
+import { SectionHeader } from '@/components/price/SectionHeader';
+import { Skeleton } from '@/components/ui/Skeleton';
+import { changedQuery, listingRequest, listingTitle, type AddressQuery } from '@/lib/listingQuery';
+import { FilterSidebar } from './FilterSidebar';
+import { ListingGrid } from './ListingGrid';
+import { Pager } from './Pager';
+import { SortBar } from './SortBar';
 
-const ListingPage: PageWithLayout = () => <div />;
+const CarouselSkeleton = () => <Skeleton className="h-[300px]" />;
+const DiscountSection = dynamic(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), { loading: CarouselSkeleton });
+
+/** The query keys of the address, without the route segment. */
+function addressKeys(query: AddressQuery): AddressQuery {
+  const keys = { ...query };
+  delete keys.category;
+  return keys;
+}
+
+const ListingPage: PageWithLayout = () => {
+  const router = useRouter();
+  const category = typeof router.query.category === 'string' ? router.query.category : '';
+  const address = addressKeys(router.query);
+  const request = listingRequest(category, address);
+  const requestKey = JSON.stringify(request);
+
+  const [products, setProducts] = useState<ProductSummary[]>([]);
+  const [pageCount, setPageCount] = useState(1);
+  const [banners, setBanners] = useState<Banner[]>();
+  const [loading, setLoading] = useState(true);
+  // Only the newest request may fill the screen: an older answer arriving late is dropped.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    // The generated document has no address yet; the first load waits for it.
+    if (!router.isReady) return;
+    const ticket = ++latest.current;
+    listProducts(JSON.parse(requestKey)).then(
+      (answer) => {
+        if (ticket !== latest.current) return;
+        setProducts(answer.data ?? []);
+        setPageCount((held) => answer.meta?.last_page ?? held);
+        setLoading(false);
+      },
+      (error: unknown) => {
+        console.error('listing: products failed to load', error);
+        if (ticket === latest.current) setProducts([]);
+      },
+    );
+    getStore().then(
+      (answer) => setBanners(answer.data?.store_banners),
+      (error: unknown) => console.error('listing: store record failed to load', error),
+    );
+  }, [router.isReady, requestKey]);
+
+  const replaceQuery = (changes: Record<string, string | number>) =>
+    void router.replace({ pathname: router.pathname, query: changedQuery(router.query, changes) });
+  const title = listingTitle(category, address);
+  const currentPage = Number(address.currentPage) || 1;
+
+  return (
+    <div className="flex flex-col gap-4 py-4">
+      <nav aria-label="مسیر صفحه" className="hidden items-center gap-2 text-sm text-neutral-600 xl:flex">
+        <Link href="/" className="hover:text-neutral-900">
+          ماربلو
+        </Link>
+        <span aria-hidden="true">/</span>
+        <span className="text-neutral-900">{title}</span>
+      </nav>
+      <div className="flex gap-6">
+        <FilterSidebar onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })} />
+        <div className="flex min-w-0 flex-1 flex-col gap-4">
+          {loading ? (
+            <>
+              <Skeleton className="h-12" />
+              <CarouselSkeleton />
+              <div className="grid grid-cols-2 gap-3">
+                <Skeleton className="h-44" />
+                <Skeleton className="h-44" />
+              </div>
+            </>
+          ) : (
+            <>
+              <SectionHeader title={title} full />
+              <DiscountSection data={products} categorrrrri />
+              <BannerPair banners={banners} />
+            </>
+          )}
+          <SortBar count={products.length} onSort={(option) => replaceQuery({ filter: option })} />
+          {loading ? (
+            <div className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:hidden">
+              {Array.from({ length: 8 }, (_, i) => (
+                <Skeleton key={i} className="h-80" />
+              ))}
+            </div>
+          ) : (
+            <ListingGrid
+              products={products}
+              onOpen={(product) => void router.replace({ pathname: `/product/${product.product_id}`, query: { title: product.id, product_id: product.id } })}
+            />
+          )}
+          {!loading && <Pager current={currentPage} last={pageCount} onPage={(page) => replaceQuery({ currentPage: page })} />}
+        </div>
+      </div>
+    </div>
+  );
+};
 
 ListingPage.getLayout = listingLayout;
 export default ListingPage;

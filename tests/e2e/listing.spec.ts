@@ -1,0 +1,156 @@
+import type { Page, Request } from '@playwright/test';
+import type { ProductSummary } from '../../src/api/types';
+import { API, expect, expectAddress, test } from './fixtures';
+
+const LIST = `${API}productStore/marbelo`;
+const isListRequest = (request: Request) => request.url().startsWith(`${LIST}?`);
+const params = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+
+/** Opens an address and returns the product request it sends. */
+async function open(page: Page, address: string) {
+  const sent = page.waitForRequest(isListRequest);
+  await page.goto(address);
+  return params(await sent);
+}
+
+async function backendList(query: Record<string, string>) {
+  const answer = await fetch(`${LIST}?${new URLSearchParams(query)}`).then((r) => r.json() as Promise<{ data: ProductSummary[]; meta: { last_page: number } }>);
+  return answer;
+}
+
+const grid = (page: Page) => page.locator('main ul.grid > li');
+const FLAGS = ['mostSaleProducts', 'newestProducts', 'cheapestProducts', 'mostExpensiveProducts'];
+
+test.describe('listing request from the address', () => {
+  for (const [route, raised] of [
+    ['پرفروش ترین ها', 'mostSaleProducts'],
+    ['جدیدترین ها', 'newestProducts'],
+    ['تخفیف دار ها', null],
+    ['پیشنهادات شگفت انگیر', null],
+  ] as const) {
+    test(`${route} raises ${raised ?? 'no order flag'}`, async ({ page }) => {
+      const sent = await open(page, `/products/${encodeURIComponent(route)}`);
+      for (const flag of FLAGS) expect(sent[flag], flag).toBe(flag === raised ? '1' : '0');
+      expect(sent).toMatchObject({ availableStatus: '0', propertyKey: '', propertyValues: '[]', productCategories: '' });
+      for (const absent of ['page', 'search', 'minPrice', 'maxPrice']) expect(sent).not.toHaveProperty(absent);
+      await expect(grid(page).first()).toBeVisible();
+    });
+  }
+
+  test('a category with sub-categories lists what the backend gives for its id', async ({ page }) => {
+    const expected = await backendList({ productCategories: '["1"]', availableStatus: '0', propertyKey: '', propertyValues: '[]' });
+    const sent = await open(page, `/products/${encodeURIComponent('پوشاک')}?id=1`);
+    expect(sent.productCategories).toBe('["1"]');
+    await expect(grid(page)).toHaveCount(expected.data.length);
+    await expect(grid(page).first()).toContainText(expected.data[0].product_name);
+    await expect(page.getByRole('heading', { name: 'پوشاک' })).toBeVisible();
+  });
+
+  test('a search shows and sends the text alone', async ({ page }) => {
+    const sent = await open(page, `/products/${encodeURIComponent('کفشجستجوی')}?search=${encodeURIComponent('کفش')}`);
+    expect(sent.search).toBe('کفش');
+    await expect(page.getByRole('heading', { name: 'کفش', exact: true })).toBeVisible();
+    for (const cell of await grid(page).all()) await expect(cell).toContainText('کفش');
+  });
+
+  test('a product cell replaces the address with the product page', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}`);
+    const first = (await backendList({ availableStatus: '0', propertyKey: '', propertyValues: '[]', productCategories: '' })).data[0];
+    await grid(page).first().getByRole('button').click();
+    await expectAddress(page, `/product/${first.product_id}`, { title: String(first.id), product_id: String(first.id) });
+  });
+});
+
+test.describe('choices written back into the address', () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'wide', 'the sort bar and filters are shown from 992 px'));
+
+  test('a sort option replaces filter, keeps the other keys and starts again at page 1', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}?minVal=1000&currentPage=3`);
+    const sent = page.waitForRequest((r) => isListRequest(r) && params(r).mostExpensiveProducts === '1');
+    await page.getByRole('button', { name: 'گران ترین ها' }).click();
+    expect(params(await sent)).not.toHaveProperty('page');
+    await expectAddress(page, '/products/تخفیف دار ها', { minVal: '1000', filter: 'گران ترین ها' });
+    await expect(page.getByText(/^\d+ محصول$/)).toHaveText(`${await grid(page).count()} محصول`);
+  });
+
+  test('the pager replaces currentPage and keeps every other key', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}?filter=${encodeURIComponent('ارزان ترین ها')}`);
+    const sent = page.waitForRequest((r) => isListRequest(r) && params(r).page === '2');
+    await page.getByRole('navigation', { name: 'صفحه ها' }).getByRole('button', { name: '2', exact: true }).click();
+    expect(params(await sent).cheapestProducts).toBe('1');
+    await expectAddress(page, '/products/تخفیف دار ها', { filter: 'ارزان ترین ها', currentPage: '2' });
+    await expect(page.getByRole('button', { name: '2', exact: true })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('price bounds from the slider go into the address and the request, back on page 1', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}?minVal=5000&currentPage=2`);
+    await page.getByRole('button', { name: 'محدوده قیمت' }).click();
+    // The slider starts at the ends of the span, whatever the address holds.
+    await expect(page.getByText('از 0 تومان')).toBeVisible();
+    await expect(page.getByText('تا 60,000,000 تومان')).toBeVisible();
+    const setThumb = (name: string, value: number) =>
+      page.getByRole('slider', { name }).evaluate((input: HTMLInputElement, v) => {
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, String(v));
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      }, value);
+    await setThumb('بیشترین قیمت', 1_000_000);
+    // Pushed onto the upper thumb, the lower one stops a toman below it.
+    await setThumb('کمترین قیمت', 2_000_000);
+    await expect(page.getByText('از 999,999 تومان')).toBeVisible();
+    await setThumb('کمترین قیمت', 200_000);
+    const sent = page.waitForRequest((r) => isListRequest(r) && params(r).minPrice === '200000');
+    await page.getByRole('button', { name: 'اعمال تغییرات' }).click();
+    expect(params(await sent)).toMatchObject({ maxPrice: '1000000' });
+    await expectAddress(page, '/products/تخفیف دار ها', { minVal: '200000', maxVal: '1000000' });
+    for (const cell of await grid(page).all()) await expect(cell).toBeVisible();
+  });
+
+  test('a sidebar category replaces id and keeps the path', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}?filter=${encodeURIComponent('گران ترین ها')}&currentPage=2`);
+    const sidebar = page.getByRole('complementary', { name: 'فیلترها' });
+    await sidebar.getByRole('button', { name: 'همه کالاها' }).click();
+    await sidebar.getByRole('button', { name: 'پوشاک', exact: true }).click();
+    await expectAddress(page, '/products/تخفیف دار ها', { filter: 'گران ترین ها', id: '1' });
+  });
+
+  test('the sidebar search opens a listing with the search key alone', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}?minVal=10`);
+    const sidebar = page.getByRole('complementary', { name: 'فیلترها' });
+    await sidebar.getByRole('button', { name: 'جست جوی پیشرفته' }).click();
+    await sidebar.getByRole('searchbox').fill('شال');
+    await sidebar.getByRole('searchbox').press('Enter');
+    await expectAddress(page, '/products/شالجستجوی', { search: 'شال' });
+    await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toContainText('شال');
+  });
+});
+
+test('an answer overtaken by a later request is dropped', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'wide', 'the pager is used from the wide layout');
+  const slowPage = '2';
+  await page.route(`${LIST}?*`, async (route) => {
+    if (params(route.request()).page === slowPage) await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  const pageTwo = await backendList({ page: '2', availableStatus: '0', propertyKey: '', propertyValues: '[]', productCategories: '' });
+  const pageThree = await backendList({ page: '3', availableStatus: '0', propertyKey: '', propertyValues: '[]', productCategories: '' });
+  expect(pageThree.data[0].id).not.toBe(pageTwo.data[0].id);
+  await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}`);
+  const pager = page.getByRole('navigation', { name: 'صفحه ها' });
+  const slow = page.waitForResponse((r) => isListRequest(r.request()) && params(r.request()).page === slowPage);
+  await pager.getByRole('button', { name: '2', exact: true }).click();
+  await pager.getByRole('button', { name: '3', exact: true }).click();
+  await expect(grid(page).first()).toContainText(pageThree.data[0].product_name);
+  await slow;
+  await page.waitForTimeout(200);
+  await expect(grid(page).first()).toContainText(pageThree.data[0].product_name);
+});
+
+test('on narrow screens there is no sidebar, sort bar or breadcrumb, and the list still follows the address', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'narrow', 'narrow layout');
+  const sent = await open(page, `/products/${encodeURIComponent('پوشاک')}?id=1&filter=${encodeURIComponent('ارزان ترین ها')}`);
+  expect(sent).toMatchObject({ cheapestProducts: '1', productCategories: '["1"]' });
+  await expect(grid(page).first()).toBeVisible();
+  await expect(page.getByRole('complementary', { name: 'فیلترها' })).toBeHidden();
+  await expect(page.getByText('مرتب سازی بر اساس:')).toBeHidden();
+  await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toBeHidden();
+});
