@@ -6,11 +6,8 @@ import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 
 afterEach(cleanup);
 
-let latest: string[] = [];
-
 function Harness() {
   const [boxes, setBoxes] = useState<string[]>(Array(CODE_LENGTH).fill(''));
-  latest = boxes;
   return <CodeBoxes boxes={boxes} onChange={setBoxes} />;
 }
 
@@ -42,6 +39,6 @@ describe('code boxes', () => {
     render(<Harness />);
     ['a', '۲', 'Z', '4', '5'].forEach((character, i) => type(i + 1, character));
     type(4, '49');
-    expect(latest).toEqual(['a', '۲', 'Z', '9', '5']);
+    expect(screen.getAllByRole<HTMLInputElement>('textbox').map((input) => input.value)).toEqual(['a', '۲', 'Z', '9', '5']);
   });
 });
