@@ -16,7 +16,7 @@ export default function LoginPage() {
           </div>
         </LoginFrame>
       </div>
-      <main className="relative hidden min-h-screen items-center justify-center gap-8 overflow-hidden bg-rose-50 p-8 sm:flex lg:gap-16">
+      <main className="relative hidden min-h-screen items-center justify-center gap-6 overflow-hidden bg-rose-50 p-4 sm:flex md:gap-8 md:p-8 lg:gap-16">
         <div
           aria-hidden="true"
           className="pointer-events-none absolute -start-24 -top-24 size-96 rounded-full border-2 border-dashed border-accent/40"
@@ -25,7 +25,7 @@ export default function LoginPage() {
           aria-hidden="true"
           className="pointer-events-none absolute -bottom-28 -end-16 size-[28rem] rounded-[45%] border-2 border-dashed border-highlight"
         />
-        <div className="relative w-full max-w-sm shrink-0">
+        <div className="relative w-full max-w-xs shrink-0 md:max-w-sm">
           <LoginCard />
         </div>
         <Image
