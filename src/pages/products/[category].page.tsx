@@ -13,7 +13,7 @@ import { ListingGrid } from './ListingGrid';
 import { Pager } from './Pager';
 import { SortBar } from './SortBar';
 
-const CarouselSkeleton = () => <Skeleton className="h-[300px]" />;
+const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 const DiscountSection = dynamic(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), { loading: CarouselSkeleton });
 
 /** The query keys of the address, without the route segment. */
@@ -94,11 +94,15 @@ const ListingPage: PageWithLayout = () => {
           )}
           <SortBar count={products.length} onSort={(option) => replaceQuery({ filter: option })} />
           {loading ? (
-            <div className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:hidden">
-              {Array.from({ length: 8 }, (_, i) => (
-                <Skeleton key={i} className="h-80" />
-              ))}
-            </div>
+            <>
+              <div className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:hidden">
+                {Array.from({ length: 8 }, (_, i) => (
+                  <Skeleton key={i} className="h-80" />
+                ))}
+              </div>
+              {/* The wide grid stays empty until the first answer, but keeps its room so the footer does not jump. */}
+              <div aria-hidden="true" className="hidden min-h-[1170px] lg:block" />
+            </>
           ) : (
             <ListingGrid
               products={products}
