@@ -1,13 +1,15 @@
 import Image from 'next/image';
 import type { Banner } from '@/api';
 
+export const BANNER_FRAME_SIZES = '(min-width: 768px) 50vw, 100vw';
+
 /** One banner in a group: its picture with the caption near the top corner; empty without a banner. */
 export function BannerFrame({ banner, className, priority = false }: { banner: Banner | undefined; className: string; priority?: boolean }) {
   return (
     <div className={`relative overflow-hidden rounded-2xl bg-neutral-100 ${className}`}>
       {banner && (
         <>
-          <Image src={banner.media_link} alt={banner.alt || banner.banner_title} fill priority={priority} sizes="(min-width: 768px) 50vw, 100vw" className="object-cover" />
+          <Image src={banner.media_link} alt={banner.alt || banner.banner_title} fill priority={priority} sizes={BANNER_FRAME_SIZES} className="object-cover" />
           {banner.banner_title && (
             <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]">{banner.banner_title}</span>
           )}

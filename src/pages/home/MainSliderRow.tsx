@@ -1,8 +1,7 @@
 import dynamic from 'next/dynamic';
-import { getImageProps } from 'next/image';
-import { preload } from 'react-dom';
 import type { Banner, ProductSummary } from '@/api';
 import { BANNER_SIZES } from '@/components/banners/bannerSizes';
+import { preloadBanner } from '@/components/banners/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';
 
 // Loaded after the page has started, never part of the generated document; nothing stands in for it.
@@ -14,15 +13,9 @@ const SideProductCarousel = dynamic(() => import('./SideProductCarousel').then((
   loading: () => <Skeleton className="h-96 w-full" />,
 });
 
-/** The first slide is the page's largest picture: start fetching it while the carousel's code is still on its way. */
-function preloadFirstBanner(banners: Banner[]) {
-  if (!banners[0]) return;
-  const { props } = getImageProps({ src: banners[0].media_link, alt: '', fill: true, sizes: BANNER_SIZES });
-  preload(props.src, { as: 'image', imageSrcSet: props.srcSet, imageSizes: props.sizes, fetchPriority: 'high' });
-}
-
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
-  preloadFirstBanner(banners);
+  // The first slide is the page's largest picture: fetch it while the carousel's code is on its way.
+  preloadBanner(banners[0], BANNER_SIZES);
   if (loading) {
     return (
       <div className="h-96 overflow-hidden rounded-2xl">

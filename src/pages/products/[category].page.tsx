@@ -4,7 +4,10 @@ import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { getStore, listProducts, type Banner, type ProductSummary } from '@/api';
 import { listingLayout, type PageWithLayout } from '@/app/frames';
+import { BANNER_FRAME_SIZES } from '@/components/banners/BannerFrame';
 import { BannerPair } from '@/components/banners/BannerPair';
+import { preloadBanner } from '@/components/banners/preloadBanner';
+import { pickBanners } from '@/lib/banners';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { changedQuery, listingRequest, listingTitle, type AddressQuery } from '@/lib/listingQuery';
@@ -61,6 +64,8 @@ const ListingPage: PageWithLayout = () => {
 
   const replaceQuery = (changes: Record<string, string | number>) =>
     void router.replace({ pathname: router.pathname, query: changedQuery(router.query, changes) });
+  // The banner pair is the largest picture once the list is in: fetch it as soon as the record is.
+  for (const banner of pickBanners(banners, [1, 2])) preloadBanner(banner, BANNER_FRAME_SIZES);
   const title = listingTitle(category, address);
   const currentPage = Number(address.currentPage) || 1;
 
