@@ -1,8 +1,12 @@
 import type { AppProps } from 'next/app';
+import dynamic from 'next/dynamic';
 import { vazirmatn } from '@/app/font';
 import type { PageWithLayout } from '@/app/frames';
 import { PageFrame } from '@/app/PageFrame';
 import '@/styles/globals.css';
+
+// Only needed once something is shown; kept out of the first load.
+const Toasts = dynamic(() => import('@/app/Toasts'), { ssr: false });
 
 type AppWithLayout = AppProps & { Component: PageWithLayout };
 
@@ -17,6 +21,7 @@ export default function App({ Component, pageProps }: AppWithLayout) {
         }
       `}</style>
       <PageFrame Component={Component} pageProps={pageProps} />
+      <Toasts />
     </>
   );
 }
