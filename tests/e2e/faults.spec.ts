@@ -75,3 +75,15 @@ for (const kind of ['500', 'malformed', 'drop'] as const) {
     await expect(page.locator('main ul.grid > li')).toHaveCount(0);
   });
 }
+
+for (const kind of ['500', 'malformed', 'drop'] as const) {
+  test(`a product page whose product request fails (${kind}) keeps its placeholders`, async ({ page }) => {
+    await setFaults(['productStore/marbelo/1'], kind);
+    const failures: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && failures.push(message.text()));
+    await page.goto('/product/1');
+    await expect.poll(() => failures.some((f) => f.includes('product: product failed to load'))).toBe(true);
+    await expect(page.locator('main .animate-pulse').first()).toBeVisible();
+    await expect(page.getByText('ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم').first()).toBeVisible();
+  });
+}

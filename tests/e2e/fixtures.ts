@@ -55,3 +55,16 @@ export async function expectAddress(page: import('@playwright/test').Page, pathn
     })
     .toEqual({ pathname, query });
 }
+
+/** Logs a fresh shopper in through the emulator (its one-time codes are fixed in tests) and returns the token. */
+export async function freshShopperToken(): Promise<string> {
+  const phone = `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+  const post = (path: string, body: object) =>
+    fetch(API + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await post('storeUser/auth/phoneNumber', { phone_number: phone });
+  const answer = (await (await post('storeUser/auth/checkVerifyCode', { phone_number: phone, verify_code: process.env.EMULATOR_FIXED_CODE || '12345' })).json()) as {
+    access_token?: string;
+  };
+  if (!answer.access_token) throw new Error('the emulator refused the test login');
+  return answer.access_token;
+}

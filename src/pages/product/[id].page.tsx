@@ -1,6 +1,132 @@
+import dynamic from 'next/dynamic';
+import Link from 'next/link';
+import { useRouter } from 'next/router';
+import { useEffect, useRef, useState } from 'react';
+import { getProduct, type ProductDetail, type SellerOffer } from '@/api';
+import { useAppState } from '@/app/AppState';
+import { readToken } from '@/app/authCookie';
 import { storeLayout, type PageWithLayout } from '@/app/frames';
+import { SectionHeader } from '@/components/price/SectionHeader';
+import { Skeleton } from '@/components/ui/Skeleton';
+import { offeredRow, offersFor } from '@/lib/productOffer';
+import { MobileBuyBar } from './MobileBuyBar';
+import { PricingColumn } from './PricingColumn';
+import { ProductDialog } from './ProductDialog';
+import { ProductFeatures } from './ProductFeatures';
+import { ProductTabs } from './ProductTabs';
+import { SellersList } from './SellersList';
 
-const ProductPage: PageWithLayout = () => <div />;
+const ProductGallery = dynamic(() => import('./ProductGallery').then((m) => m.ProductGallery), {
+  loading: () => <Skeleton className="h-80" />,
+});
+
+const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
+
+/** Loads the product of the route with the shopper's token, again whenever `open` flips. */
+function useProduct(id: string | undefined) {
+  const { open } = useAppState();
+  const [answer, setAnswer] = useState<{ id: string; product: ProductDetail; sellers: SellerOffer[] }>();
+  const latest = useRef(0);
+  useEffect(() => {
+    if (!id) return;
+    const ticket = ++latest.current;
+    getProduct(id, readToken()).then(
+      (envelope) => {
+        if (ticket === latest.current && envelope.data) setAnswer({ id, product: envelope.data, sellers: envelope.sellers ?? [] });
+      },
+      (error: unknown) => console.error('product: product failed to load', error),
+    );
+  }, [id, open]);
+  // An answer for another product is never shown.
+  return answer?.id === id ? answer : undefined;
+}
+
+const ProductPage: PageWithLayout = () => {
+  const router = useRouter();
+  const id = typeof router.query.id === 'string' ? router.query.id : undefined;
+  const { open, setOpen, Idsller, setIdsller } = useAppState();
+  const loaded = useProduct(id);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Choosers start afresh when the choice is cleared after a cart action.
+  const [chooserKey, setChooserKey] = useState(0);
+  const lastChoice = useRef<number | null>(null);
+
+  // The choice belongs to the product shown.
+  useEffect(() => {
+    setIdsller(null);
+    lastChoice.current = null;
+  }, [id, setIdsller]);
+
+  const choose = (rowId: number) => {
+    lastChoice.current = rowId;
+    setIdsller(rowId);
+  };
+  const reload = () => setOpen(!open);
+  const afterCartAction = () => {
+    reload();
+    setIdsller(null);
+    setChooserKey((key) => key + 1);
+  };
+  const afterDialogAction = () => {
+    reload();
+    setDialogOpen(false);
+    setIdsller(lastChoice.current);
+  };
+
+  if (!loaded) {
+    return (
+      <div className="flex flex-col gap-4 py-4">
+        <Skeleton className="h-5 w-64" />
+        <div className="grid gap-6 xl:grid-cols-2">
+          <Skeleton className="h-80" />
+          <Skeleton className="h-80" />
+        </div>
+        <p className="py-6 text-center text-sm text-red-800">{WAITING}</p>
+      </div>
+    );
+  }
+
+  const { product, sellers } = loaded;
+  const row = offeredRow(product.product_prices, Idsller);
+
+  return (
+    <div className="flex gap-6 py-4 pb-40 xl:pb-4">
+      <div className="flex min-w-0 flex-1 flex-col gap-6">
+        <nav aria-label="مسیر صفحه" className="flex flex-wrap items-center gap-2 text-sm text-neutral-600">
+          <Link href="/">ماربلو</Link>
+          <span aria-hidden="true">/</span>
+          <span>کالا</span>
+          <span aria-hidden="true">/</span>
+          <span className="text-neutral-900">{product.title}</span>
+        </nav>
+        <div className="grid gap-6 xl:grid-cols-2">
+          <ProductGallery pictures={product.product_galleries} onMore={() => setDialogOpen(true)} />
+          <ProductFeatures product={product} onChoose={choose} chooserKey={chooserKey} />
+        </div>
+        <SellersList offers={offersFor(sellers, Idsller)} onAnswered={afterCartAction} />
+        <ProductTabs />
+        <section aria-label="معرفی محصول">
+          <SectionHeader title="معرفی محصول" full />
+          <p className="whitespace-pre-line text-sm leading-7 text-neutral-700">{product.product_introduction}</p>
+        </section>
+        <section aria-label="مشخصات">
+          <SectionHeader title="مشخصات" full />
+          <dl className="grid gap-2 text-sm">
+            {product.isNotKey_properties.map((property) => (
+              <div key={property.id} className="flex gap-4 border-b border-neutral-100 py-2">
+                <dt className="w-40 shrink-0 text-neutral-500">{property.key}</dt>
+                <dd className="text-neutral-800">{property.value}</dd>
+              </div>
+            ))}
+          </dl>
+        </section>
+      </div>
+      <PricingColumn product={product} row={row} onAnswered={afterCartAction} />
+      <MobileBuyBar row={row} onAnswered={afterCartAction} />
+      <ProductDialog product={product} row={row} open={dialogOpen} onClose={() => setDialogOpen(false)} onAnswered={afterDialogAction} />
+    </div>
+  );
+};
 
 ProductPage.getLayout = storeLayout;
 export default ProductPage;

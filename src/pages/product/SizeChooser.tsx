@@ -1,0 +1,22 @@
+import type { PriceRow } from '@/api';
+
+/** A drop-down of the rows' labels, the first shown at first. */
+export function SizeChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: (rowId: number) => void }) {
+  return (
+    <select
+      aria-label="سایز"
+      defaultValue={rows[0]?.alternative_value}
+      onChange={(event) => {
+        const row = rows.find((r) => r.alternative_value === event.target.value);
+        if (row) onChoose(row.id);
+      }}
+      className="h-10 min-w-32 rounded-lg border border-neutral-300 bg-white px-3 text-sm"
+    >
+      {rows.map((row) => (
+        <option key={row.id} value={row.alternative_value}>
+          {row.alternative_value}
+        </option>
+      ))}
+    </select>
+  );
+}
