@@ -1,0 +1,21 @@
+import { UserRound } from 'lucide-react';
+import type { ProductComment } from '@/api';
+
+const CONFIRMED = 'تایید شده';
+
+/** A review not yet confirmed by the store (the backend's " نشده تایید شده"). */
+export const awaitsConfirmation = (comment: ProductComment) => comment.comment_status.trim() !== CONFIRMED;
+
+/** One review: the user icon and the text; the list also shows the date at the end of the line. */
+export function ReviewItem({ comment, showDate }: { comment: ProductComment; showDate: boolean }) {
+  return (
+    <article className="flex items-start gap-3 rounded-xl bg-neutral-50 p-4 text-sm text-neutral-800">
+      <UserRound className="size-6 shrink-0 rounded-full bg-neutral-200 p-1 text-neutral-600" aria-hidden="true" />
+      <div className="flex min-w-0 flex-1 flex-col gap-1">
+        {awaitsConfirmation(comment) && <span className="w-fit rounded-md bg-highlight/30 px-2 text-xs text-neutral-700">در انتظار بررسی</span>}
+        <p className="break-words whitespace-pre-line">{comment.comment_text}</p>
+      </div>
+      {showDate && <time className="shrink-0 text-xs text-neutral-500">{comment.created_at}</time>}
+    </article>
+  );
+}
