@@ -87,3 +87,11 @@ for (const kind of ['500', 'malformed', 'drop'] as const) {
     await expect(page.getByText('ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم').first()).toBeVisible();
   });
 }
+
+test('failing reviews and similar products leave the rest of the product page working', async ({ page }) => {
+  await setFaults(['storeProductComment/marbelo/relatedList', 'productStore/marbelo/relatedList'], '500');
+  await page.goto('/product/1');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'نظرات کاربران' }).locator('ul > li')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'محصولات مشابه' }).getByRole('link')).toHaveCount(0);
+});

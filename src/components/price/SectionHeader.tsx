@@ -29,7 +29,8 @@ export function SectionHeader({ title, icon, image, commentNumber, full = false,
         )}
         <h2 className={`shrink-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
           {title}
-          {commentNumber !== undefined && <span className="ms-1 text-[#FFC300]">({commentNumber} نظر)</span>}
+          {/* Yellow text on white is unreadable, so the yellow carries the count as its background. */}
+          {commentNumber !== undefined && <span className="ms-1 rounded-full bg-highlight px-2 text-sm text-neutral-900">({commentNumber} نظر)</span>}
         </h2>
         <span aria-hidden="true" className={`h-px bg-neutral-200 ${full ? 'flex-1' : 'w-16'}`} />
         {link && (

@@ -11,14 +11,15 @@ import { Skeleton } from '@/components/ui/Skeleton';
 import { offeredRow, offersFor } from '@/lib/productOffer';
 import { MobileBuyBar } from './MobileBuyBar';
 import { PricingColumn } from './PricingColumn';
+import { ProductReviews } from './ProductReviews';
 import { ProductDialog } from './ProductDialog';
 import { ProductFeatures } from './ProductFeatures';
 import { ProductTabs } from './ProductTabs';
 import { SellersList } from './SellersList';
+import { SimilarProducts } from './SimilarProducts';
 
-const ProductGallery = dynamic(() => import('./ProductGallery').then((m) => m.ProductGallery), {
-  loading: () => <Skeleton className="h-80" />,
-});
+const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
+const ProductGallery = dynamic(() => import('./ProductGallery').then((m) => m.ProductGallery), { loading: GallerySkeleton });
 
 const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 
@@ -74,14 +75,18 @@ const ProductPage: PageWithLayout = () => {
   };
 
   if (!loaded) {
+    // The same columns as the loaded page, so nothing moves when the product arrives.
     return (
-      <div className="flex flex-col gap-4 py-4">
-        <Skeleton className="h-5 w-64" />
-        <div className="grid gap-6 xl:grid-cols-2">
-          <Skeleton className="h-80" />
-          <Skeleton className="h-80" />
+      <div className="flex gap-6 py-4">
+        <div className="flex min-w-0 flex-1 flex-col gap-6">
+          <Skeleton className="h-5 w-64" />
+          <div className="grid gap-6 xl:grid-cols-2">
+            <GallerySkeleton />
+            <Skeleton className="h-80" />
+          </div>
+          <p className="py-6 text-center text-sm text-red-800">{WAITING}</p>
         </div>
-        <p className="py-6 text-center text-sm text-red-800">{WAITING}</p>
+        <Skeleton className="sticky top-44 hidden h-96 w-80 shrink-0 self-start xl:block" />
       </div>
     );
   }
@@ -120,6 +125,8 @@ const ProductPage: PageWithLayout = () => {
             ))}
           </dl>
         </section>
+        <ProductReviews productId={product.id} />
+        <SimilarProducts productId={product.id} />
       </div>
       <PricingColumn product={product} row={row} onAnswered={afterCartAction} />
       <MobileBuyBar row={row} onAnswered={afterCartAction} />
