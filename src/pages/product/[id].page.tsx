@@ -77,12 +77,13 @@ const ProductPage: PageWithLayout = () => {
   if (!loaded) {
     // The same columns as the loaded page, so nothing moves when the product arrives.
     return (
-      <div className="flex gap-6 py-4">
+      // Tall enough that the footer starts below the screen, as it will once the sections are in.
+      <div className="flex min-h-[150vh] gap-6 py-4">
         <div className="flex min-w-0 flex-1 flex-col gap-6">
           <Skeleton className="h-5 w-64" />
           <div className="grid gap-6 xl:grid-cols-2">
             <GallerySkeleton />
-            <Skeleton className="h-80" />
+            <Skeleton className="h-80 xl:h-[428px]" />
           </div>
           <p className="py-6 text-center text-sm text-red-800">{WAITING}</p>
         </div>
