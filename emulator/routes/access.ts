@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { Db } from '../db';
 import { needLogin } from '../envelope';
 import { bearerToken, userIdForToken } from '../session';
-import type { JsonObject } from '../jsonBody';
+import { readJsonObject, type JsonObject } from '../jsonBody';
 
 /**
  * Requests whose callers decide by the HTTP status alone (the profile read, the strict reads and
@@ -26,4 +26,13 @@ export function headerUser(c: Context, db: Db, answer: LoginAnswer = 'body'): nu
 /** The user of the body member `token`, or the refusal. */
 export function bodyUser(c: Context, db: Db, body: JsonObject, answer: LoginAnswer = 'body'): number | Response {
   return userIdForToken(db, body.token) ?? loginRefusal(c, answer);
+}
+
+/** A JSON body and the user of its `token`, or the refusal of either. */
+export async function bodyAndUser(c: Context, db: Db, answer: LoginAnswer = 'body'): Promise<{ body: JsonObject; userId: number } | Response> {
+  const body = await readJsonObject(c);
+  if (body instanceof Response) return body;
+  const userId = bodyUser(c, db, body, answer);
+  if (userId instanceof Response) return userId;
+  return { body, userId };
 }

@@ -6,8 +6,8 @@ import type { Db } from '../db';
 import { userAddress, userAddresses } from '../addressBook';
 import { notFound, ok, refused } from '../envelope';
 import { idValue, isMobileNumber, textValue } from '../fields';
-import { readJsonObject, type JsonObject } from '../jsonBody';
-import { bodyUser, headerUser } from './access';
+import type { JsonObject } from '../jsonBody';
+import { bodyAndUser, headerUser } from './access';
 
 const MAX_ADDRESSES = 20;
 
@@ -96,10 +96,9 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     })();
 
   api.post('/userAddress/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body, 'http');
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db, 'http');
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const input = addressInput(db, body);
     if (typeof input === 'string') return refused(c, input, 422);
     const count = (db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE user_id = ? AND deleted = 0').get(userId) as { n: number }).n;
@@ -108,10 +107,9 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
   });
 
   api.put('/userAddress/marbelo/:id{[0-9]+}', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body, 'http');
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db, 'http');
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const addressId = idValue(c.req.param('id'));
     if (!addressId || !userAddress(db, userId, addressId)) return notFound(c, 'آدرس یافت نشد');
     if (body.address_id !== undefined && idValue(body.address_id) !== addressId) return refused(c, 'شناسه آدرس با مسیر یکی نیست', 422);

@@ -8,7 +8,7 @@ import { cartRecord, openOrderId, userOpenOrder } from '../cartTotals';
 import { notFound, ok, refused } from '../envelope';
 import { idValue, intValue } from '../fields';
 import { readJsonObject } from '../jsonBody';
-import { bodyUser, headerUser } from './access';
+import { bodyAndUser, headerUser } from './access';
 
 /** The quantity control's upper bound; the backend holds lines to it too. */
 const MAX_LINE_COUNT = 10;
@@ -43,10 +43,9 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
   });
 
   api.post('/storeCart/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body);
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db);
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const priceRowId = idValue(body.productPrice_id);
     const count = body.product_count === undefined ? 1 : intValue(body.product_count, 1, MAX_LINE_COUNT);
     if (!priceRowId || !count) return refused(c, 'کالا یا تعداد نامعتبر است', 422);
@@ -114,10 +113,9 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
   });
 
   api.put('/storeCart/changeCart/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body);
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db);
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const addressId = idValue(body.deliveryAddress_id);
     if (!addressId || !userAddress(db, userId, addressId)) return refused(c, 'آدرس انتخاب شده یافت نشد', 422);
     if (body.factureAddress_id !== undefined && body.factureAddress_id !== '' && body.factureAddress_id !== null) {

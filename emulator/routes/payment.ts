@@ -6,9 +6,8 @@ import type { Ctx } from '../app';
 import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../cartTotals';
 import { notFound, ok, refused } from '../envelope';
 import { idValue, textValue } from '../fields';
-import { readJsonObject } from '../jsonBody';
 import { paymentProblem } from '../orderPayment';
-import { bodyUser } from './access';
+import { bodyAndUser } from './access';
 
 const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
   unknown: 'کد تخفیف معتبر نیست',
@@ -24,10 +23,9 @@ const isAmount = (value: unknown) =>
 
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
   api.post('/storeDiscount/checkVerifyCoupon/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body);
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db);
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, userId, orderId)) return notFound(c, 'سبد خرید یافت نشد');
     const attach = Number(body.isAttach);
@@ -46,10 +44,9 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
   });
 
   api.post('/StoreOrderPayment/gateway/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body);
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db);
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, userId, orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);
     if (body.payment_type !== undefined && body.payment_type !== 'آنلاین') return noLink(c, 'روش پرداخت پشتیبانی نمی شود', 422);

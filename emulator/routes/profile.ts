@@ -5,10 +5,10 @@ import type { Ctx } from '../app';
 import { userAddresses } from '../addressBook';
 import { ok, refused } from '../envelope';
 import { isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../fields';
-import { readJsonObject, type JsonObject } from '../jsonBody';
+import type { JsonObject } from '../jsonBody';
 import { codeRefusalText, useCode } from '../loginCodes';
 import { hashPassword } from '../passwords';
-import { bodyUser, headerUser } from './access';
+import { bodyAndUser, headerUser } from './access';
 
 interface UserRow {
   phone_number: string;
@@ -104,10 +104,9 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
   });
 
   api.put('/storeUser/profile/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body, 'http');
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db, 'http');
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const update = profileUpdate(body, readUser(userId).phone_number);
     if (typeof update === 'string') return refused(c, update, 422);
     db.prepare(
@@ -119,10 +118,9 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
   });
 
   api.put('/storeUser/forgetPass/verifyCode/marbelo', async (c: Context) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body, 'http');
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db, 'http');
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const phone = readUser(userId).phone_number;
     if (body.phone_number !== phone) return refused(c, 'شماره موبایل با حساب شما یکی نیست', 422);
     const newPass = body.newPass;

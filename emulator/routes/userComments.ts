@@ -4,9 +4,8 @@ import type { ProductComment } from '../../src/api/types';
 import type { Ctx } from '../app';
 import { notFound, ok, refused } from '../envelope';
 import { idValue, intValue, textValue } from '../fields';
-import { readJsonObject } from '../jsonBody';
 import { shopDate } from '../shopDates';
-import { bodyUser, headerUser } from './access';
+import { bodyAndUser, headerUser } from './access';
 
 export const PENDING_REVIEW = 'در انتظار بررسی';
 const MAX_COMMENT_LENGTH = 2000;
@@ -14,10 +13,9 @@ const COMMENTS_PER_PAGE = 20;
 
 export function userCommentRoutes(api: Hono, { db }: Ctx): void {
   api.post('/storeProductComment/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = bodyUser(c, db, body);
-    if (userId instanceof Response) return userId;
+    const asked = await bodyAndUser(c, db);
+    if (asked instanceof Response) return asked;
+    const { body, userId } = asked;
     const suggestion = typeof body.buy_suggestion === 'number' ? String(body.buy_suggestion) : body.buy_suggestion;
     if (suggestion !== '0' && suggestion !== '1' && suggestion !== '2') return refused(c, 'پیشنهاد خرید نامعتبر است', 422);
     const text = textValue(body.comment_text, MAX_COMMENT_LENGTH, true);
