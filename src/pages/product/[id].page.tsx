@@ -11,15 +11,18 @@ import { Skeleton } from '@/components/ui/Skeleton';
 import { offeredRow, offersFor } from '@/lib/productOffer';
 import { MobileBuyBar } from './MobileBuyBar';
 import { PricingColumn } from './PricingColumn';
-import { ProductReviews } from './ProductReviews';
 import { ProductDialog } from './ProductDialog';
 import { ProductFeatures } from './ProductFeatures';
 import { ProductTabs } from './ProductTabs';
 import { SellersList } from './SellersList';
-import { SimilarProducts } from './SimilarProducts';
+import { SectionWaiting } from './SectionWaiting';
 
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 const ProductGallery = dynamic(() => import('./ProductGallery').then((m) => m.ProductGallery), { loading: GallerySkeleton });
+
+// Far down the page: their code comes after the first load; until then they show the waiting line.
+const ProductReviews = dynamic(() => import('./ProductReviews').then((m) => m.ProductReviews), { loading: SectionWaiting });
+const SimilarProducts = dynamic(() => import('./SimilarProducts').then((m) => m.SimilarProducts), { loading: SectionWaiting });
 
 const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 
