@@ -44,6 +44,7 @@ const ListingPage: PageWithLayout = () => {
     // The generated document has no address yet; the first load waits for it.
     if (!router.isReady) return;
     const ticket = ++latest.current;
+    // The key is the request itself: loading again only when what is asked for changes.
     listProducts(JSON.parse(requestKey)).then(
       (answer) => {
         if (ticket !== latest.current) return;
