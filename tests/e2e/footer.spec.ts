@@ -45,7 +45,7 @@ test.describe('footer', () => {
     }
 
     const narrowBadges = page.viewportSize()!.width < 992;
-    await expect(footer.getByRole('img', { name: 'نماد اعتماد' })).toBeVisible();
+    await expect(footer.getByRole('img', { name: 'نشان امنیت خرید' })).toBeVisible();
     await expect(footer.getByRole('img', { name: 'درگاه پرداخت امن' })).toBeVisible({ visible: narrowBadges });
     await expect(footer.getByText('برای اطلاع از اخرین تخفیف های ما با ما در ارتباط باشید.')).toBeVisible({
       visible: page.viewportSize()!.width >= 576,

@@ -17,8 +17,8 @@ const INFO_LINKS = [
 ];
 
 const BADGES = [
-  { src: '/assets/images/image 33.png', alt: 'نماد اعتماد', narrowOnly: false },
-  { src: '/assets/images/image 34.png', alt: 'نشان ساماندهی', narrowOnly: false },
+  { src: '/assets/images/image 33.png', alt: 'نشان امنیت خرید', narrowOnly: false },
+  { src: '/assets/images/image 34.png', alt: 'نشان کیفیت خدمات', narrowOnly: false },
   { src: '/assets/images/zarinpal.png', alt: 'درگاه پرداخت امن', narrowOnly: true },
   { src: '/assets/images/jash.png', alt: 'نشان کسب و کار', narrowOnly: true },
 ];

@@ -1,9 +1,9 @@
-import { Apple, Download, Smartphone } from 'lucide-react';
+import { Download, Smartphone, Store } from 'lucide-react';
 import { androidPackageUrl } from '@/app/siteSettings';
 
 const SOON = [
-  { store: 'اپ استور', Icon: Apple },
-  { store: 'فروشگاه برنامه ها', Icon: Smartphone },
+  { store: 'فروشگاه برنامه های گوشی', Icon: Smartphone },
+  { store: 'فروشگاه برنامه های تبلت', Icon: Store },
 ];
 
 /** The invitation to install the phone application. */
