@@ -1,7 +1,6 @@
 import { Gift } from 'lucide-react';
 import Image from 'next/image';
 import { useRouter } from 'next/router';
-import { Autoplay, Navigation } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/navigation';
@@ -10,6 +9,7 @@ import { ProductCard } from '@/components/price/ProductCard';
 import { ProductSlide } from '@/components/price/ProductSlide';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { priceFigures } from '@/lib/money';
+import { productRowCarousel } from './productRowCarousel';
 
 /** Below 1024 px the grid shows the first six offers. */
 const NARROW_GRID = 6;
@@ -57,16 +57,7 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
         </ul>
       </div>
       <div className="sm:hidden">
-        <Swiper
-          dir="rtl"
-          modules={[Autoplay, Navigation]}
-          autoplay={{ delay: 3500, disableOnInteraction: false }}
-          loop={offers.length > 2}
-          navigation
-          slidesPerView={2}
-          spaceBetween={20}
-          breakpoints={{ 360: { slidesPerView: 2, spaceBetween: 20 }, 768: { slidesPerView: 3, spaceBetween: 20 }, 1024: { slidesPerView: 5, spaceBetween: 14 } }}
-        >
+        <Swiper {...productRowCarousel(3500)} loop={offers.length > 2}>
           {offers.map((product) => (
             <SwiperSlide key={product.id}>
               <ProductSlide product={product} pictureClassName="h-44 xl:h-52" showName={false} />

@@ -1,11 +1,11 @@
 import { Flame } from 'lucide-react';
-import { Autoplay, Navigation } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
 import { ProductSlide } from '@/components/price/ProductSlide';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { productRowCarousel } from './productRowCarousel';
 
 export function BestSellers({ products }: { products: ProductSummary[] }) {
   return (
@@ -16,21 +16,7 @@ export function BestSellers({ products }: { products: ProductSummary[] }) {
         link="/products/پرفروش ترین ها"
         linkClassName="hidden xl:flex"
       />
-      <Swiper
-        dir="rtl"
-        modules={[Autoplay, Navigation]}
-        autoplay={{ delay: 3000, disableOnInteraction: false }}
-        loop={products.length > 5}
-        navigation
-        slidesPerView={2}
-        spaceBetween={20}
-        breakpoints={{
-          360: { slidesPerView: 2, spaceBetween: 20 },
-          390: { slidesPerView: 2, spaceBetween: 20 },
-          768: { slidesPerView: 3, spaceBetween: 20 },
-          1024: { slidesPerView: 5, spaceBetween: 14 },
-        }}
-      >
+      <Swiper {...productRowCarousel(3000)} loop={products.length > 5}>
         {products.map((product) => (
           <SwiperSlide key={product.id} className="!flex justify-center">
             <div className="w-full max-w-48">
