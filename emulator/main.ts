@@ -1,6 +1,6 @@
 // Command line: `tsx emulator/main.ts [--reset]`.
 import { readSettings } from './settings';
-import { startEmulator } from './server';
+import { startEmulator } from './http/server';
 
 const settings = readSettings();
 const reset = process.argv.includes('--reset');

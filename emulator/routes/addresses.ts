@@ -1,13 +1,13 @@
 // Provinces with their cities, and the shopper's address book.
 import type { Context, Hono } from 'hono';
 import type { City, Province, ProvinceWithCities } from '../../src/api/types';
-import type { Ctx } from '../app';
+import type { Ctx } from '../http/app';
 import type { Db } from '../db';
-import { userAddress, userAddresses } from '../addressBook';
-import { notFound, ok, refused } from '../envelope';
-import { idValue, isMobileNumber, textValue } from '../fields';
-import type { JsonObject } from '../jsonBody';
-import { bodyAndUser, headerUser } from './access';
+import { userAddress, userAddresses } from '../store/addressBook';
+import { notFound, ok, refused } from '../http/envelope';
+import { idValue, isMobileNumber, textValue } from '../http/fields';
+import type { JsonObject } from '../http/jsonBody';
+import { bodyAndUser, headerUser } from '../http/access';
 
 const MAX_ADDRESSES = 20;
 

@@ -1,13 +1,13 @@
 // Login by one-time code or by password; both answer a fresh random token.
 import crypto from 'node:crypto';
 import type { Hono } from 'hono';
-import type { Ctx } from '../app';
+import type { Ctx } from '../http/app';
 import type { Db } from '../db';
-import { refused } from '../envelope';
-import { isMobileNumber, textValue } from '../fields';
-import { readJsonObject } from '../jsonBody';
-import { codeRefusalText, issueCode, useCode } from '../loginCodes';
-import { passwordMatches } from '../passwords';
+import { refused } from '../http/envelope';
+import { isMobileNumber, textValue } from '../http/fields';
+import { readJsonObject } from '../http/jsonBody';
+import { codeRefusalText, issueCode, useCode } from '../store/loginCodes';
+import { passwordMatches } from '../store/passwords';
 
 function newToken(db: Db, userId: number): string {
   const token = crypto.randomBytes(32).toString('hex');

@@ -1,14 +1,14 @@
 // The cart (the open order): read, add and remove offers, change lines, choose delivery.
 import type { Context, Hono } from 'hono';
 import type { DeliveryType } from '../../src/api/types';
-import type { Ctx } from '../app';
+import type { Ctx } from '../http/app';
 import type { Db } from '../db';
-import { userAddress } from '../addressBook';
-import { cartRecord, openOrderId, userOpenOrder } from '../cartTotals';
-import { notFound, ok, refused } from '../envelope';
-import { idValue, intValue } from '../fields';
-import { readJsonObject } from '../jsonBody';
-import { bodyAndUser, headerUser } from './access';
+import { userAddress } from '../store/addressBook';
+import { cartRecord, openOrderId, userOpenOrder } from '../store/cartTotals';
+import { notFound, ok, refused } from '../http/envelope';
+import { idValue, intValue } from '../http/fields';
+import { readJsonObject } from '../http/jsonBody';
+import { bodyAndUser, headerUser } from '../http/access';
 
 /** The quantity control's upper bound; the backend holds lines to it too. */
 const MAX_LINE_COUNT = 10;

@@ -1,6 +1,6 @@
-import type { RouteModule } from '../app';
-import { faultSwitches } from '../faults';
-import { mediaRoutes } from '../media';
+import type { RouteModule } from '../http/app';
+import { faultSwitches } from '../http/faults';
+import { mediaRoutes } from './media';
 import { productRoutes } from './products';
 import { storeRoutes } from './store';
 import { storePageRoutes } from './storePages';

@@ -1,13 +1,13 @@
 // Support tickets: the shopper's own with their answers, and new ones (also from guests).
 import type { Hono } from 'hono';
 import type { UserMessage } from '../../src/api/types';
-import type { Ctx } from '../app';
-import { needLogin, ok, refused } from '../envelope';
-import { isEmail, textValue } from '../fields';
-import { readJsonObject } from '../jsonBody';
-import { shopDateTime } from '../shopDates';
-import { userIdForToken } from '../session';
-import { headerUser } from './access';
+import type { Ctx } from '../http/app';
+import { needLogin, ok, refused } from '../http/envelope';
+import { isEmail, textValue } from '../http/fields';
+import { readJsonObject } from '../http/jsonBody';
+import { shopDateTime } from '../store/shopDates';
+import { userIdForToken } from '../http/session';
+import { headerUser } from '../http/access';
 
 export const WAITING_FOR_ANSWER = 'در انتظار پاسخ';
 

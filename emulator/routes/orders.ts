@@ -1,11 +1,11 @@
 // The shopper's paid orders with their counters, one order's details, and returned products.
 import type { Hono } from 'hono';
 import type { Order, OrderCounters, OrderDetail, OrderItem, ReturnedOrder } from '../../src/api/types';
-import type { Ctx } from '../app';
-import { notFound, ok, refused } from '../envelope';
-import { idValue } from '../fields';
-import { ORDER_STATES } from '../orderPayment';
-import { headerUser } from './access';
+import type { Ctx } from '../http/app';
+import { notFound, ok, refused } from '../http/envelope';
+import { idValue } from '../http/fields';
+import { ORDER_STATES } from '../store/orderPayment';
+import { headerUser } from '../http/access';
 
 const KNOWN_STATES: readonly string[] = Object.values(ORDER_STATES);
 

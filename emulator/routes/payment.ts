@@ -2,12 +2,12 @@
 import crypto from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { GatewayAnswer } from '../../src/api/types';
-import type { Ctx } from '../app';
-import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../cartTotals';
-import { notFound, ok, refused } from '../envelope';
-import { idValue, textValue } from '../fields';
-import { paymentProblem } from '../orderPayment';
-import { bodyAndUser } from './access';
+import type { Ctx } from '../http/app';
+import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../store/cartTotals';
+import { notFound, ok, refused } from '../http/envelope';
+import { idValue, textValue } from '../http/fields';
+import { paymentProblem } from '../store/orderPayment';
+import { bodyAndUser } from '../http/access';
 
 const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
   unknown: 'کد تخفیف معتبر نیست',

@@ -1,11 +1,11 @@
 // The product list, one product, related products and a product's reviews.
 import type { Context } from 'hono';
-import type { RouteModule } from '../app';
-import { notFound, ok, refused } from '../envelope';
-import { bearerToken, userIdForToken } from '../session';
-import { parseId, parseListingQuery, parsePaging } from '../listing';
-import { createListing, SUMMARY_COLUMNS } from '../listingQuery';
-import { createProductDetail } from './productDetail';
+import type { RouteModule } from '../http/app';
+import { notFound, ok, refused } from '../http/envelope';
+import { bearerToken, userIdForToken } from '../http/session';
+import { parseId, parseListingQuery, parsePaging } from '../store/listingRequest';
+import { createListing, SUMMARY_COLUMNS } from '../store/productListing';
+import { createProductDetail } from '../store/productDetail';
 import type { PageMeta, ProductComment, ProductSummary } from '../../src/api/types';
 
 /** Unpaginated related lists still stop somewhere: a category may hold thousands of products. */

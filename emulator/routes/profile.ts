@@ -1,14 +1,14 @@
 // The shopper's profile: read, save, and a new password by one-time code.
 import type { Context, Hono } from 'hono';
 import type { UserProfile } from '../../src/api/types';
-import type { Ctx } from '../app';
-import { userAddresses } from '../addressBook';
-import { ok, refused } from '../envelope';
-import { isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../fields';
-import type { JsonObject } from '../jsonBody';
-import { codeRefusalText, useCode } from '../loginCodes';
-import { hashPassword } from '../passwords';
-import { bodyAndUser, headerUser } from './access';
+import type { Ctx } from '../http/app';
+import { userAddresses } from '../store/addressBook';
+import { ok, refused } from '../http/envelope';
+import { isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../http/fields';
+import type { JsonObject } from '../http/jsonBody';
+import { codeRefusalText, useCode } from '../store/loginCodes';
+import { hashPassword } from '../store/passwords';
+import { bodyAndUser, headerUser } from '../http/access';
 
 interface UserRow {
   phone_number: string;

@@ -1,5 +1,5 @@
-import type { RouteModule } from '../app';
-import { gatewayPage } from '../gatewayPage';
+import type { RouteModule } from '../http/app';
+import { gatewayPage } from './gatewayPage';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';

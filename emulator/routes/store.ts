@@ -1,8 +1,8 @@
 // The store record, categories, contacts and the sales report.
-import type { RouteModule } from '../app';
-import { ok } from '../envelope';
-import { SUMMARY_COLUMNS } from '../listingQuery';
-import { loadCategories } from './categoryTree';
+import type { RouteModule } from '../http/app';
+import { ok } from '../http/envelope';
+import { SUMMARY_COLUMNS } from '../store/productListing';
+import { loadCategories } from '../store/categoryTree';
 import type { Banner, ContactEntry, ProductSummary, StoreInfo } from '../../src/api/types';
 
 const SLIDER_SIZE = 12;

@@ -1,6 +1,6 @@
 // About-us entries and the frequently asked questions, read when the storefront's pages are generated.
-import type { RouteModule } from '../app';
-import { ok } from '../envelope';
+import type { RouteModule } from '../http/app';
+import { ok } from '../http/envelope';
 import type { AboutUsEntry, FaqCategory, FaqQuestion } from '../../src/api/types';
 
 export const storePageRoutes: RouteModule = (api, { db }) => {

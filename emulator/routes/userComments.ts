@@ -1,11 +1,11 @@
 // Writing a product review, and the shopper's own reviews.
 import type { Hono } from 'hono';
 import type { ProductComment } from '../../src/api/types';
-import type { Ctx } from '../app';
-import { notFound, ok, refused } from '../envelope';
-import { idValue, intValue, textValue } from '../fields';
-import { shopDate } from '../shopDates';
-import { bodyAndUser, headerUser } from './access';
+import type { Ctx } from '../http/app';
+import { notFound, ok, refused } from '../http/envelope';
+import { idValue, intValue, textValue } from '../http/fields';
+import { shopDate } from '../store/shopDates';
+import { bodyAndUser, headerUser } from '../http/access';
 
 export const PENDING_REVIEW = 'در انتظار بررسی';
 const MAX_COMMENT_LENGTH = 2000;

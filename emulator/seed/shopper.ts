@@ -16,8 +16,8 @@
 // Order lines use the first price rows that have stock, so they follow the catalogue seed.
 import type { Db } from '../db';
 import type { EmulatorSettings } from '../settings';
-import { ORDER_STATES, settleOrder } from '../orderPayment';
-import { hashPasswordSync } from '../passwords';
+import { ORDER_STATES, settleOrder } from '../store/orderPayment';
+import { hashPasswordSync } from '../store/passwords';
 import { coupons, deliveryTypes, provinces, seededAddresses, seededShopper } from './shopperData';
 
 /** A fixed day in the past, so seeded dates do not move between runs. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseListingQuery, type ListingQuery } from './listing';
+import { parseListingQuery, type ListingQuery } from './listingRequest';
 
 /** The query the storefront sends for a plain listing, with some values replaced. */
 const parse = (values: Record<string, string | undefined>) => {

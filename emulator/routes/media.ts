@@ -1,6 +1,6 @@
 // GET /media/<name>: the pictures the catalogue lists, drawn on first request and kept in memory.
-import type { RouteModule } from './app';
-import { drawPicture } from './png';
+import type { RouteModule } from '../http/app';
+import { drawPicture } from '../store/png';
 
 /** Picture names the seed hands out, with the size each kind is drawn at. */
 const KINDS: [RegExp, number, number][] = [

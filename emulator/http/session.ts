@@ -1,6 +1,6 @@
 // Who is asking: the token comes in the "Authorization" header or as the body member `token`.
 import type { Context } from 'hono';
-import type { Db } from './db';
+import type { Db } from '../db';
 
 export function bearerToken(c: Context): string | undefined {
   const header = c.req.header('Authorization') ?? '';

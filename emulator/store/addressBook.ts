@@ -1,6 +1,6 @@
 // The shopper's saved addresses as the storefront reads them.
-import type { Address } from '../src/api/types';
-import type { Db } from './db';
+import type { Address } from '../../src/api/types';
+import type { Db } from '../db';
 
 interface AddressRow {
   id: number;

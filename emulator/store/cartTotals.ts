@@ -10,8 +10,8 @@
 //   total_count                   = Σ count                                 (units, not lines)
 // so the wide pay button's pair (total_price, total_discount_with_coupon) describes the same payment
 // as cart_price, and cart_price never drops below the delivery price.
-import type { Cart, CartItem } from '../src/api/types';
-import type { Db } from './db';
+import type { Cart, CartItem } from '../../src/api/types';
+import type { Db } from '../db';
 
 interface LineRow {
   id: number;

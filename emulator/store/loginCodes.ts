@@ -1,7 +1,7 @@
 // One-time codes per phone number: five digits, a few minutes, a few tries.
 import crypto from 'node:crypto';
-import type { Db } from './db';
-import type { EmulatorSettings } from './settings';
+import type { Db } from '../db';
+import type { EmulatorSettings } from '../settings';
 
 const CODE_LIFETIME_MS = 3 * 60_000;
 const MAX_ATTEMPTS = 5;

@@ -4,8 +4,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { bodyLimit } from 'hono/body-limit';
 import { compress } from 'hono/compress';
-import type { Db } from './db';
-import type { EmulatorSettings } from './settings';
+import type { Db } from '../db';
+import type { EmulatorSettings } from '../settings';
 import { refused } from './envelope';
 
 /** What every route module receives. */

@@ -1,9 +1,9 @@
 // Runs a checked listing query against product_listing (one row per product and ancestor
 // category, sort keys beside it): each order is a range scan of one index that stops after a page.
 import type Database from 'better-sqlite3';
-import type { Db } from './db';
-import type { ProductSummary } from '../src/api/types';
-import { LISTING_PAGE_SIZE, type ListingOrder, type ListingQuery } from './listing';
+import type { Db } from '../db';
+import type { ProductSummary } from '../../src/api/types';
+import { LISTING_PAGE_SIZE, type ListingOrder, type ListingQuery } from './listingRequest';
 
 export const SUMMARY_COLUMNS = `p.list_price_row_id AS id, p.id AS product_id, p.title AS product_name,
   p.list_price AS product_price, p.list_discount AS discount, p.picture AS productGallery, p.picture_alt AS alt`;

@@ -1,7 +1,7 @@
 // Turning the open order into a paid one: the amounts, prices, address and delivery type are
 // copied into the order so that later changes elsewhere leave it as it was paid.
 import crypto from 'node:crypto';
-import type { Db } from './db';
+import type { Db } from '../db';
 import { cartFigures } from './cartTotals';
 import { daysAfter, shopDate, shopDateTime } from './shopDates';
 

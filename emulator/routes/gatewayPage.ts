@@ -1,10 +1,10 @@
 // The stand-in payment gateway: one page per payment link with "pay" and "cancel" forms.
 // Paying settles the order once; the browser then goes back to the storefront.
 import type { Context, Hono } from 'hono';
-import type { Ctx } from './app';
-import type { Db } from './db';
-import { cartFigures } from './cartTotals';
-import { settleOrder } from './orderPayment';
+import type { Ctx } from '../http/app';
+import type { Db } from '../db';
+import { cartFigures } from '../store/cartTotals';
+import { settleOrder } from '../store/orderPayment';
 
 interface PaymentRow {
   id: number;

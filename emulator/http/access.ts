@@ -1,9 +1,9 @@
 // Who is asking, for the shopper's routes. A missing or unknown token is answered with `code` 401.
 import type { Context } from 'hono';
 import type { Db } from '../db';
-import { needLogin } from '../envelope';
-import { bearerToken, userIdForToken } from '../session';
-import { readJsonObject, type JsonObject } from '../jsonBody';
+import { needLogin } from './envelope';
+import { bearerToken, userIdForToken } from './session';
+import { readJsonObject, type JsonObject } from './jsonBody';
 
 /**
  * Requests whose callers decide by the HTTP status alone (the profile read, the strict reads and
