@@ -4,7 +4,7 @@
 import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import { API_PREFIX, type RouteModule } from './app';
-import type { Parsed } from '../store/listingRequest';
+import type { Parsed } from './fields';
 
 export type FaultKind = '500' | 'malformed' | 'drop' | 'delay';
 

@@ -4,7 +4,7 @@ import type { RouteModule } from '../http/app';
 import { notFound, ok, refused } from '../http/envelope';
 import { bearerToken, userIdForToken } from '../http/session';
 import { parseId, parseListingQuery, parsePaging } from '../store/listingRequest';
-import { createListing, SUMMARY_COLUMNS } from '../store/productListing';
+import { createListing, LISTING_PAGE_SIZE, SUMMARY_COLUMNS } from '../store/productListing';
 import { createProductDetail } from '../store/productDetail';
 import type { PageMeta, ProductComment, ProductSummary } from '../../src/api/types';
 
@@ -41,7 +41,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
     const parsed = parseListingQuery(query(c));
     if (!parsed.ok) return refused(c, parsed.message, 400);
     const page = listProducts(parsed.value);
-    const meta: PageMeta = { current_page: parsed.value.page, last_page: page.lastPage, per_page: 12, total: page.total };
+    const meta: PageMeta = { current_page: parsed.value.page, last_page: page.lastPage, per_page: LISTING_PAGE_SIZE, total: page.total };
     return ok(c, page.items, { meta });
   });
 

@@ -1,7 +1,6 @@
 // Reading the product list request's query: every value arrives as text and is checked here,
 // so the query layer only ever sees numbers, a normalised search text and known orders.
-
-export const LISTING_PAGE_SIZE = 12;
+import type { Parsed } from '../http/fields';
 
 export type ListingOrder = 'newest' | 'mostSale' | 'cheapest' | 'mostExpensive';
 
@@ -14,8 +13,6 @@ export interface ListingQuery {
   maxPrice?: number;
   order: ListingOrder;
 }
-
-export type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
 
 const MAX_SEARCH = 200;
 const MAX_CATEGORIES = 20;

@@ -3,7 +3,9 @@
 import type Database from 'better-sqlite3';
 import type { Db } from '../db';
 import type { ProductSummary } from '../../src/api/types';
-import { LISTING_PAGE_SIZE, type ListingOrder, type ListingQuery } from './listingRequest';
+import type { ListingOrder, ListingQuery } from './listingRequest';
+
+export const LISTING_PAGE_SIZE = 12;
 
 export const SUMMARY_COLUMNS = `p.list_price_row_id AS id, p.id AS product_id, p.title AS product_name,
   p.list_price AS product_price, p.list_discount AS discount, p.picture AS productGallery, p.picture_alt AS alt`;
