@@ -17,6 +17,10 @@ const nextConfig: NextConfig = {
     // The optimiser refuses local addresses unless told; only the bundled emulator is local.
     dangerouslyAllowLocalIP: isLocalBackend,
   },
+  // A product address names a whole-number id; any other is the not-found page, with its status.
+  async rewrites() {
+    return { beforeFiles: [{ source: '/product/:id((?!\\d+$).*)', destination: '/404' }] };
+  },
   async headers() {
     return [{ source: '/:path*', headers: securityHeaders(apiBaseUrl) }];
   },

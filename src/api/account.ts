@@ -1,11 +1,11 @@
 // The logged-in shopper's profile, orders, returns, comments and messages.
 import { ApiError, lenient, strict } from './http';
-import { StoreApi, storeUrl } from './storeApi';
-import { storeId } from './settings';
+import { apiPath, segment, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerToken, type AuthToken } from './token';
 import type {
   ApiEnvelope,
   Order,
+  OrderCounters,
   OrderDetail,
   ProductComment,
   ReturnedOrder,
@@ -41,7 +41,7 @@ export interface ProfileChanges {
 
 /** Save the profile; `gender` and `subscribe_news_status` are fixed. */
 export const updateProfile = (p: ProfileChanges, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`storeUser/profile/${storeId}`), {
+  strict<ApiEnvelope<unknown>>('PUT', apiPath`storeUser/profile/${STORE}`, {
     body: {
       birth_date: p.birth_date,
       date: p.date,
@@ -68,48 +68,49 @@ export interface PasswordReset {
 
 /** Set a new password with a one-time code. */
 export const resetPassword = (r: PasswordReset, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`storeUser/forgetPass/verifyCode/${storeId}`), {
+  strict<ApiEnvelope<unknown>>('PUT', apiPath`storeUser/forgetPass/verifyCode/${STORE}`, {
     body: { newPass: r.newPass, phone_number: r.phone_number, token: bodyToken(token), verify_code: r.verify_code },
   });
 
 /** Orders in one Persian state ("" for all), with `count_result`. */
 export const listOrders = (orderStatus: string, token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<Order[]>>(
+  lenient<ApiEnvelope<Order[], { count_result?: OrderCounters }>>(
     'GET',
-    storeUrl(`storeUser/orders/${storeId}?order_status=${encodeURIComponent(orderStatus)}`),
+    // Written out rather than through `query`: the state is percent-encoded, a space as %20.
+    `${apiPath`storeUser/orders/${STORE}`}?order_status=${encodeURIComponent(orderStatus)}`,
     { headers: headerToken(token), readBody: true },
   );
 
 /** One order's details. */
-export const getOrder = (orderId: number, token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<OrderDetail>>('GET', `${StoreApi.login.user}/${orderId}`, {
+export const getOrder = async (orderId: number, token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<OrderDetail>>('GET', `${StoreApi.login.user}/${segment(orderId)}`, {
     headers: headerToken(token),
     readBody: true,
   });
 
 /** Returned products. */
 export const listReturnedOrders = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<ReturnedOrder[]>>('GET', storeUrl(`storeUser/returnedOrders/${storeId}`), {
+  strict<ApiEnvelope<ReturnedOrder[]>>('GET', apiPath`storeUser/returnedOrders/${STORE}`, {
     headers: headerToken(token),
   });
 
 /** The shopper's own reviews. */
 export const listMyComments = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<ProductComment[]>>('GET', storeUrl(`storeUserComment/${storeId}`), {
+  strict<ApiEnvelope<ProductComment[]>>('GET', apiPath`storeUserComment/${STORE}`, {
     query: { page: '1' },
     headers: headerToken(token),
   });
 
 /** Delete one of the shopper's reviews; the status is not looked at. */
-export const deleteMyComment = (commentId: number, token: AuthToken | undefined) =>
-  lenient<never>('DELETE', storeUrl(`storeUserComment/${storeId}/${commentId}`), {
+export const deleteMyComment = async (commentId: number, token: AuthToken | undefined) =>
+  lenient<never>('DELETE', apiPath`storeUserComment/${STORE}/${commentId}`, {
     headers: headerToken(token),
     readBody: false,
   });
 
 /** The shopper's tickets with their answers. */
 export const listMessages = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<UserMessage[]>>('GET', storeUrl(`storeUserMessage/${storeId}`), { headers: headerToken(token) });
+  strict<ApiEnvelope<UserMessage[]>>('GET', apiPath`storeUserMessage/${STORE}`, { headers: headerToken(token) });
 
 export interface NewMessage {
   email?: string;
@@ -120,7 +121,7 @@ export interface NewMessage {
 
 /** Open a ticket (also the question form of the FAQ page). */
 export const sendMessage = (m: NewMessage, token: AuthToken | undefined) =>
-  lenient<never>('POST', storeUrl(`storeUserMessage/${storeId}`), {
+  lenient<never>('POST', apiPath`storeUserMessage/${STORE}`, {
     body: {
       email: m.email,
       phone_number: m.phone_number,

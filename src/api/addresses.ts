@@ -1,24 +1,23 @@
 // Saved addresses and the province list (whose paths carry no store identifier).
 import { lenient, strict } from './http';
-import { storeUrl } from './storeApi';
-import { storeId } from './settings';
+import { apiPath, STORE } from './storeApi';
 import { bodyToken, headerToken, type AuthToken } from './token';
 import type { Address, ApiEnvelope, Province, ProvinceWithCities } from './types';
 
 /** Every province. */
 export const listProvinces = (token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<Province[]>>('GET', storeUrl('storeProvince'), { headers: headerToken(token), readBody: true });
+  lenient<ApiEnvelope<Province[]>>('GET', apiPath`storeProvince`, { headers: headerToken(token), readBody: true });
 
 /** One province; `data.cities` lists its cities. */
-export const getProvince = (provinceId: number, token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<ProvinceWithCities>>('GET', storeUrl(`storeProvince/${provinceId}`), {
+export const getProvince = async (provinceId: number, token: AuthToken | undefined) =>
+  lenient<ApiEnvelope<ProvinceWithCities>>('GET', apiPath`storeProvince/${provinceId}`, {
     headers: headerToken(token),
     readBody: true,
   });
 
 /** The shopper's addresses. */
 export const listAddresses = (token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<Address[]>>('GET', storeUrl(`userAddress/${storeId}`), {
+  lenient<ApiEnvelope<Address[]>>('GET', apiPath`userAddress/${STORE}`, {
     headers: headerToken(token),
     readBody: true,
   });
@@ -50,15 +49,15 @@ const addressBody = (a: AddressFields, token: AuthToken | undefined, addressId?:
 
 /** Add an address. */
 export const addAddress = (a: AddressFields, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('POST', storeUrl(`userAddress/${storeId}`), { body: addressBody(a, token) });
+  strict<ApiEnvelope<unknown>>('POST', apiPath`userAddress/${STORE}`, { body: addressBody(a, token) });
 
 /** Edit an address; the body is the add body with `address_id`. */
-export const updateAddress = (addressId: number, a: AddressFields, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('PUT', storeUrl(`userAddress/${storeId}/${addressId}`), { body: addressBody(a, token, addressId) });
+export const updateAddress = async (addressId: number, a: AddressFields, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('PUT', apiPath`userAddress/${STORE}/${addressId}`, { body: addressBody(a, token, addressId) });
 
 /** Delete an address; callers only log a failure. */
-export const deleteAddress = (addressId: number, token: AuthToken | undefined) =>
-  lenient<never>('DELETE', storeUrl(`userAddress/${storeId}/${addressId}`), {
+export const deleteAddress = async (addressId: number, token: AuthToken | undefined) =>
+  lenient<never>('DELETE', apiPath`userAddress/${STORE}/${addressId}`, {
     headers: headerToken(token),
     readBody: false,
   });

@@ -1,14 +1,13 @@
 // The cart is the shopper's open order; `order_id` names it, `orderItem_id` names a line,
 // `productPrice_id` names a price offer.
 import { lenient, strict } from './http';
-import { StoreApi, storeUrl } from './storeApi';
-import { storeId } from './settings';
+import { apiPath, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerOnlyToken, headerToken, type AuthToken } from './token';
 import type { ApiEnvelope, Cart, DeliveryType } from './types';
 
 /** The open order. */
 export const getCart = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<Cart>>('GET', storeUrl(`storeCart/${storeId}`), { headers: headerToken(token) });
+  strict<ApiEnvelope<Cart>>('GET', apiPath`storeCart/${STORE}`, { headers: headerToken(token) });
 
 /** Add one unit of a price offer; `code` 401 asks the shopper to log in. */
 export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>
@@ -22,29 +21,26 @@ export interface CartLine {
 }
 
 /** Change a line's quantity. */
-export const changeCartQuantity = (line: CartLine, productCount: number, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>(
-    'PUT',
-    storeUrl(`storeCart/${storeId}/${line.orderItem_id}?cart_id=${line.cart_id}`),
-    {
-      body: { cart_id: line.cart_id, orderItem_id: line.orderItem_id, product_count: productCount },
-      headers: headerToken(token),
-    },
-  );
+export const changeCartQuantity = async (line: CartLine, productCount: number, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('PUT', apiPath`storeCart/${STORE}/${line.orderItem_id}`, {
+    query: { cart_id: line.cart_id },
+    body: { cart_id: line.cart_id, orderItem_id: line.orderItem_id, product_count: productCount },
+    headers: headerToken(token),
+  });
 
 /** Remove a line. */
-export const removeCartLine = (line: CartLine, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('DELETE', storeUrl(`storeCart/${storeId}/${line.orderItem_id}?cart_id=${line.cart_id}`), {
+export const removeCartLine = async (line: CartLine, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<unknown>>('DELETE', apiPath`storeCart/${STORE}/${line.orderItem_id}`, {
+    query: { cart_id: line.cart_id },
     headers: headerToken(token),
   });
 
 /** Take a price offer out of the cart. */
 export const removeFromCart = (productPriceId: number, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>(
-    'DELETE',
-    storeUrl(`storeCart/destroyProduct/${storeId}?productPrice_id=${productPriceId}&seller_id=`),
-    { headers: headerOnlyToken(token) },
-  );
+  strict<ApiEnvelope<unknown>>('DELETE', apiPath`storeCart/destroyProduct/${STORE}`, {
+    query: { productPrice_id: productPriceId, seller_id: '' },
+    headers: headerOnlyToken(token),
+  });
 
 export interface DeliveryChoice {
   deliveryAddress_id: number;
@@ -54,7 +50,7 @@ export interface DeliveryChoice {
 
 /** Register address and delivery type on the order; callers only log a failure. */
 export const changeCartDelivery = (choice: DeliveryChoice, token: AuthToken | undefined) =>
-  lenient<never>('PUT', storeUrl(`storeCart/changeCart/${storeId}`), {
+  lenient<never>('PUT', apiPath`storeCart/changeCart/${STORE}`, {
     body: {
       deliveryAddress_id: choice.deliveryAddress_id,
       factureAddress_id: '',
@@ -66,7 +62,8 @@ export const changeCartDelivery = (choice: DeliveryChoice, token: AuthToken | un
 
 /** Delivery types for an order. */
 export const listDeliveryTypes = (orderId: number, token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<DeliveryType[]>>('GET', storeUrl(`storeDeliveryType/${storeId}?order_id=${orderId}`), {
+  lenient<ApiEnvelope<DeliveryType[]>>('GET', apiPath`storeDeliveryType/${STORE}`, {
+    query: { order_id: orderId },
     headers: headerToken(token),
     readBody: true,
   });

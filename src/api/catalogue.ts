@@ -1,15 +1,16 @@
 // Store record, categories, products and reviews.
 import { strict } from './http';
-import { StoreApi, storeUrl } from './storeApi';
-import { storeId } from './settings';
+import { apiPath, segment, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerOnlyToken, type AuthToken } from './token';
 import type {
   ApiEnvelope,
   Category,
+  PageMeta,
   ContactEntry,
   ProductComment,
   ProductDetail,
   ProductSummary,
+  SellerOffer,
   StoreInfo,
 } from './types';
 
@@ -21,13 +22,14 @@ export const listCategories = () => strict<ApiEnvelope<Category[]>>('GET', Store
 
 /** The favourite categories, paging flags fixed in the path. */
 export const listFavoriteCategories = () =>
-  strict<ApiEnvelope<Category[]>>('GET', storeUrl(`productCategoryStore/${storeId}?isPaginated=1&isFavorite=1`));
+  strict<ApiEnvelope<Category[]>>('GET', StoreApi.home.productCategoryStore, { query: { isPaginated: 1, isFavorite: 1 } });
 
 /** Contact entries. */
 export const listContacts = () => strict<ApiEnvelope<ContactEntry[]>>('GET', StoreApi.home.contactUs);
 
 /** The sales report: `productPricesSlider` (amazing offers) beside `data` (best sellers). */
-export const getSalesReport = () => strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.home.Amazing);
+export const getSalesReport = () =>
+  strict<ApiEnvelope<ProductSummary[], { productPricesSlider?: ProductSummary[] }>>('GET', StoreApi.home.Amazing);
 
 /** The listing's own choices; absent `page`, `search`, `minPrice`, `maxPrice` stay out of the query. */
 export interface ProductListQuery {
@@ -45,7 +47,7 @@ export interface ProductListQuery {
 
 /** One page of products; `meta.last_page` is the page count. */
 export const listProducts = (q: ProductListQuery) =>
-  strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.Product.item, {
+  strict<ApiEnvelope<ProductSummary[], { meta?: PageMeta }>>('GET', StoreApi.Product.item, {
     query: {
       page: q.page,
       search: q.search,
@@ -63,8 +65,10 @@ export const listProducts = (q: ProductListQuery) =>
   });
 
 /** One product with `sellers`; the token makes the in-cart flags the shopper's. */
-export const getProduct = (id: number | string, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<ProductDetail>>('GET', `${StoreApi.Product.item}/${id}`, { headers: headerOnlyToken(token) });
+export const getProduct = async (id: number | string, token: AuthToken | undefined) =>
+  strict<ApiEnvelope<ProductDetail, { sellers?: SellerOffer[] }>>('GET', `${StoreApi.Product.item}/${segment(id)}`, {
+    headers: headerOnlyToken(token),
+  });
 
 const unpaginated = (productId: number | string) => ({ product_id: productId, page: 1, isPaginated: 0 });
 
@@ -85,7 +89,7 @@ export interface NewProductComment {
 
 /** Post a review; `status` 1 means created. */
 export const postProductComment = (comment: NewProductComment, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('POST', storeUrl(`storeProductComment/${storeId}`), {
+  strict<ApiEnvelope<unknown>>('POST', apiPath`storeProductComment/${STORE}`, {
     body: {
       buy_suggestion: comment.buy_suggestion,
       comment_text: comment.comment_text,

@@ -1,13 +1,12 @@
 // Coupon and payment gateway.
 import { lenient, strict } from './http';
-import { storeUrl } from './storeApi';
-import { storeId } from './settings';
+import { apiPath, STORE } from './storeApi';
 import { bodyToken, type AuthToken } from './token';
 import type { ApiEnvelope, GatewayAnswer } from './types';
 
 /** Check a coupon against the order; `status` 0 is an invalid coupon. */
 export const checkCoupon = (orderId: number, code: string, attach: boolean, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('POST', storeUrl(`storeDiscount/checkVerifyCoupon/${storeId}`), {
+  strict<ApiEnvelope<unknown>>('POST', apiPath`storeDiscount/checkVerifyCoupon/${STORE}`, {
     body: { token: bodyToken(token), order_id: orderId, isAttach: attach ? 1 : 0, code },
   });
 
@@ -19,7 +18,7 @@ export interface GatewayRequest {
 
 /** Ask for a gateway link; the answer is a plain object, not an envelope. */
 export const requestGateway = (g: GatewayRequest, token: AuthToken | undefined) =>
-  lenient<GatewayAnswer>('POST', storeUrl(`StoreOrderPayment/gateway/${storeId}`), {
+  lenient<GatewayAnswer>('POST', apiPath`StoreOrderPayment/gateway/${STORE}`, {
     body: {
       order_id: g.order_id,
       payment_type: 'آنلاین',

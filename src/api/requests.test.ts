@@ -212,6 +212,56 @@ describe('every backend request', () => {
   });
 });
 
+// Values that a crafted address or a hostile backend could put where an id belongs.
+const CRAFTED = '../../storeUser/marbelo';
+const crafted = CRAFTED as unknown as number;
+const line = { cart_id: 9, orderItem_id: crafted };
+const escaped = encodeURIComponent(CRAFTED);
+const pathCalls: [string, (value: number) => Promise<unknown>, string][] = [
+  ['product', (v) => api.getProduct(v, T), `${B}productStore/marbelo/${escaped}`],
+  ['order details', (v) => api.getOrder(v, T), `${B}storeUser/marbelo/${escaped}`],
+  ['delete own review', (v) => api.deleteMyComment(v, T), `${B}storeUserComment/marbelo/${escaped}`],
+  ['change quantity', (v) => api.changeCartQuantity({ ...line, orderItem_id: v }, 1, T), `${B}storeCart/marbelo/${escaped}?cart_id=9`],
+  ['remove line', (v) => api.removeCartLine({ ...line, orderItem_id: v }, T), `${B}storeCart/marbelo/${escaped}?cart_id=9`],
+  ['province cities', (v) => api.getProvince(v, T), `${B}storeProvince/${escaped}`],
+  ['edit address', (v) => api.updateAddress(v, address, T), `${B}userAddress/marbelo/${escaped}`],
+  ['delete address', (v) => api.deleteAddress(v, T), `${B}userAddress/marbelo/${escaped}`],
+];
+
+describe('values in paths and queries', () => {
+  it.each(pathCalls)('%s keeps a crafted id inside its own path segment', async (_name, call, url) => {
+    const sent = stubFetch();
+    await call(crafted);
+    expect(sent.map((r) => r.url)).toEqual([url]);
+    // What the browser would ask for once it has parsed the address: the same, unfolded.
+    expect(new URL(sent[0].url).href).toBe(url);
+  });
+
+  it.each(pathCalls.flatMap(([name, call]) => ['..', '.', ''].map((value) => [name, value, call] as const)))(
+    '%s refuses the id %j without sending anything',
+    async (_name, value, call) => {
+      const sent = stubFetch();
+      await expect(call(value as unknown as number)).rejects.toBeInstanceOf(api.ApiError);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['remove offer', () => api.removeFromCart('1&seller_id=9' as unknown as number, T), `${B}storeCart/destroyProduct/marbelo?productPrice_id=1%26seller_id%3D9&seller_id=`],
+    ['delivery types', () => api.listDeliveryTypes('9&x=1' as unknown as number, T), `${B}storeDeliveryType/marbelo?order_id=9%26x%3D1`],
+    ['orders', () => api.listOrders('a&order_status=b#c', T), `${B}storeUser/orders/marbelo?order_status=a%26order_status%3Db%23c`],
+    ['cart line', () => api.removeCartLine({ cart_id: '9&x=1' as unknown as number, orderItem_id: 77 }, T), `${B}storeCart/marbelo/77?cart_id=9%26x%3D1`],
+  ])('%s encodes a crafted query value as one value', async (_name, call, url) => {
+    const sent = stubFetch();
+    await call();
+    expect(sent.map((r) => r.url)).toEqual([url]);
+  });
+
+  it('encodes the store identifier as one path segment', () => {
+    expect(api.buildStoreApi('https://b.test/public/api/', 'a/../b').home.Banner).toBe('https://b.test/public/api/store/a%2F..%2Fb');
+  });
+});
+
 describe('absent values', () => {
   it('leaves search and price bounds out of the listing when the address has none', async () => {
     const sent = stubFetch();

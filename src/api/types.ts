@@ -4,19 +4,24 @@
 /** A money figure: the backend sends amounts as numbers or as decimal text. */
 export type Amount = number | string;
 
-export interface ApiEnvelope<T = unknown> {
+/**
+ * The answer of every endpoint but the gateway request. The members beside `data` that only some
+ * endpoints send are given by each request as `Extra` (e.g. `{ meta?: PageMeta }` for the listing).
+ */
+export type ApiEnvelope<T = unknown, Extra extends object = NoExtra> = {
   data: T;
   /** 1 success, 0 refused. */
   status: number;
+  /** A reason sent with a refusal. */
   message?: string;
   /** 401: the request needs a logged-in shopper. */
   code?: number;
-  access_token?: string;
-  meta?: PageMeta;
-  sellers?: SellerOffer[];
-  productPricesSlider?: ProductSummary[];
-  count_result?: OrderCounters;
-}
+} & Extra;
+
+type NoExtra = Record<never, never>;
+
+/** The two login checks: `access_token` is the login token on success. */
+export type LoginCheck = ApiEnvelope<unknown, { access_token?: string }>;
 
 export interface PageMeta {
   /** Number of pages of the whole result. */
@@ -36,7 +41,12 @@ export interface Category {
   title: string;
   media_link: string;
   alt: string;
-  all_product_childes_categories_store: Category[];
+  /**
+   * The sub-categories, nested to any depth. The backend sends the number 0 instead of a list for a
+   * sub-category that has none (the tree then draws no arrow for it); top-level categories always
+   * carry a list, possibly empty.
+   */
+  all_product_childes_categories_store: Category[] | 0;
 }
 
 export interface StoreInfo {

@@ -1,23 +1,70 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+
+/** What an answer belongs to; `null` while there is nothing to load yet (an address not read). */
+export type LoadKey = string | number | null;
+
+export interface LoadOptions {
+  /** Loads again when it changes; only an answer for the current key is `value`. Default: load once. */
+  key?: LoadKey;
+  /** A change signal: loads again when it changes, keeping `value` until the new answer arrives. */
+  signal?: unknown;
+}
+
+export interface Loaded<T> {
+  /** The answer for the current key; undefined until it arrives. */
+  value: T | undefined;
+  /** The newest answer applied, whatever its key: what a screen keeps showing while the next loads. */
+  latest: T | undefined;
+  /** True until the first answer arrives. */
+  loading: boolean;
+  /** The newest request failed (the failure is logged; `value` and `latest` stay as they were). */
+  failed: boolean;
+  /** Loads the current key again. */
+  reload: () => void;
+}
+
+interface Applied<T> {
+  key: LoadKey;
+  value: T;
+}
 
 /**
- * Starts one backend load when the widget is drawn and keeps its answer. A failure is only
- * logged: the widget keeps what it had (usually its placeholder). An answer that arrives after
- * the widget is gone is dropped.
+ * Starts a backend load when the widget is drawn, again when the key, the signal or `reload` asks,
+ * and keeps its answer. Only the newest request may fill the screen: an answer that a later request
+ * overtook, or that arrives after the widget is gone, is dropped. A failure is only logged.
  */
-export function useLoad<T>(load: () => Promise<T>, failure: string): { value: T | undefined; loading: boolean } {
-  const [state, setState] = useState<{ value: T | undefined; loading: boolean }>({ value: undefined, loading: true });
+export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, signal }: LoadOptions = {}): Loaded<T> {
+  const [applied, setApplied] = useState<Applied<T>>();
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  // The newest drawing's load: its request matches the key it runs for.
+  const start = useEffectEvent(load);
+
   useEffect(() => {
-    let live = true;
-    load().then(
-      (value) => live && setState({ value, loading: false }),
-      (error: unknown) => console.error(failure, error),
+    if (key === null) return;
+    let current = true;
+    start().then(
+      (value) => {
+        if (!current) return;
+        setApplied({ key, value });
+        setFailed(false);
+      },
+      (error: unknown) => {
+        console.error(failure, error);
+        if (current) setFailed(true);
+      },
     );
     return () => {
-      live = false;
+      current = false;
     };
-    // Loads once per drawing, as every widget does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return state;
+  }, [key, signal, round, failure]);
+
+  const reload = useCallback(() => setRound((value) => value + 1), []);
+  return {
+    value: applied && applied.key === key ? applied.value : undefined,
+    latest: applied?.value,
+    loading: applied === undefined,
+    failed,
+    reload,
+  };
 }

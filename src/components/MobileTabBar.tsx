@@ -1,7 +1,6 @@
 import { useRouter } from 'next/router';
-import { IconTile } from '@/app/IconTile';
-
-export type TabValue = 'first' | 'secound' | 'category' | 'Home';
+import { IconTile } from '@/components/ui/IconTile';
+import { tabHref, type TabValue } from '@/lib/sectionKey';
 
 const TABS: { value: TabValue; title: string; link: string; icon: string; highlightedIcon: string }[] = [
   { value: 'first', title: 'حساب کاربری', link: '/profile', icon: '/images/profilemanmenu.svg', highlightedIcon: '/images/profileactive.svg' },
@@ -9,9 +8,6 @@ const TABS: { value: TabValue; title: string; link: string; icon: string; highli
   { value: 'category', title: 'دسته بندی ها', link: '/profile', icon: '/images/element-4brakcet.svg', highlightedIcon: '/images/element-4redd.svg' },
   { value: 'Home', title: 'خانه', link: '/', icon: '/images/home-2.svg', highlightedIcon: '/images/home-2red.svg' },
 ];
-
-/** The profile section travels as a bare JSON string query: /profile?"secound". */
-export const tabHref = (link: string, value: TabValue) => `${link}?${JSON.stringify(value)}`;
 
 /** The bottom bar of screens narrower than 1024 px. */
 export function MobileTabBar({ highlighted }: { highlighted?: TabValue }) {

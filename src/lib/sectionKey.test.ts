@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sectionFromAddress, tabForSection } from './sectionKey';
+import { sectionFromAddress, tabForSection, tabHref } from './sectionKey';
 
 describe('the profile section in the address', () => {
   it.each([
@@ -21,5 +21,11 @@ describe('the profile section in the address', () => {
     ['three', 'first'],
   ])('section %j lights the %s tab', (section, tab) => {
     expect(tabForSection(section)).toBe(tab);
+  });
+});
+
+describe('tab addresses', () => {
+  it.each(['first', 'secound', 'category'] as const)('the address of the %s tab reads back as its section', (tab) => {
+    expect(sectionFromAddress(tabHref('/profile', tab))).toBe(tab);
   });
 });

@@ -1,4 +1,8 @@
-import type { TabValue } from '@/components/MobileTabBar';
+/** The tab bar's entries: three profile sections and the home page. */
+export type TabValue = 'first' | 'secound' | 'category' | 'Home';
+
+/** The profile section travels as a bare JSON string query: /profile?"secound". */
+export const tabHref = (link: string, value: TabValue) => `${link}?${JSON.stringify(value)}`;
 
 /** The profile section in a bare JSON string query (/profile?"secound"); "" when there is none. */
 export function sectionFromAddress(asPath: string): string {

@@ -1,12 +1,12 @@
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { vazirmatn } from '@/app/font';
-import type { PageWithLayout } from '@/app/frames';
-import { PageFrame } from '@/app/PageFrame';
+import type { PageWithLayout } from '@/frames/layouts';
+import { PageFrame } from '@/frames/PageFrame';
 import '@/styles/globals.css';
 
 // Only needed once something is shown; kept out of the first load.
-const Toasts = dynamic(() => import('@/app/Toasts'), { ssr: false });
+const Toasts = dynamic(() => import('@/components/ui/Toasts'), { ssr: false });
 
 type AppWithLayout = AppProps & { Component: PageWithLayout };
 

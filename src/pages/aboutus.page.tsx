@@ -1,7 +1,7 @@
 import type { GetStaticProps } from 'next';
 import { getAboutUs, type AboutUsEntry, type ApiEnvelope } from '@/api';
 import { envelopeOrEmpty } from '@/app/generationData';
-import { InfoFrame } from '@/app/InfoFrame';
+import { InfoFrame } from '@/frames/InfoFrame';
 
 interface AboutUsProps {
   initialData: ApiEnvelope<AboutUsEntry[]>;

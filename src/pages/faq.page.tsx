@@ -1,7 +1,7 @@
 import type { GetStaticProps } from 'next';
 import { getFaqCategories, getFaqQuestions, type ApiEnvelope, type FaqCategory, type FaqQuestion } from '@/api';
 import { envelopeOrEmpty } from '@/app/generationData';
-import { InfoFrame } from '@/app/InfoFrame';
+import { InfoFrame } from '@/frames/InfoFrame';
 
 interface FaqProps {
   fetchmostreqcategory: ApiEnvelope<FaqCategory[]>;

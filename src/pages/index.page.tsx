@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
-import { StoreLayout } from '@/app/StoreLayout';
+import { StoreLayout } from '@/frames/StoreLayout';
 import { useLoad } from '@/app/useLoad';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { MobileTabBar } from '@/components/MobileTabBar';

@@ -1,4 +1,4 @@
-import { InfoFrame } from '@/app/InfoFrame';
+import { InfoFrame } from '@/frames/InfoFrame';
 
 export default function PrivacyPage() {
   return (

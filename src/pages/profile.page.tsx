@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { storeLayout, type PageWithLayout } from '@/app/frames';
+import { storeLayout, type PageWithLayout } from '@/frames/layouts';
 import { MobileTabBar } from '@/components/MobileTabBar';
 import { sectionFromAddress, tabForSection } from '@/lib/sectionKey';
 

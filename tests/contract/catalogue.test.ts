@@ -1,5 +1,6 @@
 // The catalogue requests of the storefront against the emulator's seeded store.
 import { afterEach, describe, expect, it } from 'vitest';
+import { subCategories } from '@/lib/categories';
 import {
   addToCart,
   ApiError,
@@ -60,9 +61,9 @@ describe('store record, categories and contacts', () => {
   it('nests categories three deep, with empty lists at the leaves', async () => {
     const { data } = await listCategories();
     const clothing = data.find((c) => c.id === 1)!;
-    const men = clothing.all_product_childes_categories_store.find((c) => c.id === 2)!;
-    expect(men.all_product_childes_categories_store.map((c) => c.id)).toEqual([3, 4]);
-    expect(men.all_product_childes_categories_store[0].all_product_childes_categories_store).toEqual([]);
+    const men = subCategories(clothing).find((c) => c.id === 2)!;
+    expect(subCategories(men).map((c) => c.id)).toEqual([3, 4]);
+    expect(subCategories(men)[0].all_product_childes_categories_store).toEqual([]);
     expect(data.find((c) => c.id === 28)!.all_product_childes_categories_store).toEqual([]);
     // Only top-level categories at the top.
     expect(data.map((c) => c.id)).toEqual([1, 8, 15, 20, 25, 28]);

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { ROUTES } from '../../src/app/routes';
+import { ROUTES } from '../../src/frames/routes';
 import { expect, test } from './fixtures';
 
 // These documents carry no title by design.

@@ -1,4 +1,5 @@
 import type { Category } from '../../src/api/types';
+import { subCategories } from '../../src/lib/categories';
 import { backend, expect, expectAddress, test } from './fixtures';
 
 const menuButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /منو$/ });
@@ -75,9 +76,9 @@ test.describe('navigation panel', () => {
 
   test('within the listing frame the panel stays open; arrows open rows and sub-rows replace the id', async ({ page }) => {
     const categories = await backend<Category[]>('productCategoryStore/marbelo');
-    const parent = categories.find((c) => c.all_product_childes_categories_store.some((s) => s.all_product_childes_categories_store.length > 0))!;
-    const child = parent.all_product_childes_categories_store.find((s) => s.all_product_childes_categories_store.length > 0)!;
-    const grandchild = child.all_product_childes_categories_store[0];
+    const parent = categories.find((c) => subCategories(c).some((s) => subCategories(s).length > 0))!;
+    const child = subCategories(parent).find((s) => subCategories(s).length > 0)!;
+    const grandchild = subCategories(child)[0];
 
     await page.goto(encodeURI('/products/پرفروش ترین ها') + '?minVal=10');
     await menuButton(page).click();
@@ -98,7 +99,7 @@ test.describe('navigation panel', () => {
 
   test('a category with an empty sub-category list still has an arrow that opens nothing', async ({ page }) => {
     const categories = await backend<Category[]>('productCategoryStore/marbelo');
-    const empty = categories.find((c) => c.all_product_childes_categories_store.length === 0);
+    const empty = categories.find((c) => subCategories(c).length === 0);
     test.skip(!empty, 'the seed has no top-level category without sub-categories');
     await page.goto(encodeURI('/products/پرفروش ترین ها'));
     await menuButton(page).click();

@@ -1,4 +1,4 @@
-import { ROUTES } from '../../src/app/routes';
+import { ROUTES } from '../../src/frames/routes';
 import { expect, test } from './fixtures';
 
 // A real address for each route pattern.

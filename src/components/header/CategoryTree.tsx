@@ -1,28 +1,23 @@
 import { ChevronDown, ChevronLeft } from 'lucide-react';
 import Image from 'next/image';
-import { useRouter, type NextRouter } from 'next/router';
 import { useState } from 'react';
 import type { Category } from '@/api';
-import { changedQuery } from '@/lib/listingQuery';
+import { subCategories } from '@/lib/categories';
 
 type RowKind = 'root' | 'plain';
 
-/** Keeps the path and the other query keys, and puts the category in `id` (back on page 1). */
-function replaceCategoryId(router: NextRouter, id: number) {
-  void router.replace({ pathname: router.pathname, query: changedQuery(router.query, { id }) });
-}
-
-const children = (category: Category) => category.all_product_childes_categories_store;
+/** A chosen category; `top` is true for a row of the first level, false for a sub-row. */
+export type CategoryChoice = (category: Category, top: boolean) => void;
 
 /**
  * The expandable category menu: root rows in the header panel, plain rows in the listing sidebar.
  * Rows start closed whenever the tree is drawn.
  */
-export function CategoryTree({ categories, kind }: { categories: Category[]; kind: RowKind }) {
+export function CategoryTree({ categories, kind, onChoose }: { categories: Category[]; kind: RowKind; onChoose: CategoryChoice }) {
   return (
     <ul className="flex flex-col">
       {categories.map((category) => (
-        <CategoryRow key={category.id} category={category} kind={kind} />
+        <CategoryRow key={category.id} category={category} kind={kind} onChoose={onChoose} />
       ))}
     </ul>
   );
@@ -36,13 +31,9 @@ function Arrow({ open, onClick, label, icon: Icon = ChevronDown }: { open: boole
   );
 }
 
-function CategoryRow({ category, kind }: { category: Category; kind: RowKind }) {
-  const router = useRouter();
+function CategoryRow({ category, kind, onChoose }: { category: Category; kind: RowKind; onChoose: CategoryChoice }) {
   const [open, setOpen] = useState(false);
-  const choose = () => {
-    if (kind === 'root') void router.push({ pathname: `/products/${category.title}`, query: { id: category.id } });
-    else replaceCategoryId(router, category.id);
-  };
+  const choose = () => onChoose(category, true);
   const hasArrow = 'all_product_childes_categories_store' in category;
   return (
     <li>
@@ -66,28 +57,26 @@ function CategoryRow({ category, kind }: { category: Category; kind: RowKind }) 
           />
         )}
       </div>
-      {open && <SubRows categories={children(category) ?? []} />}
+      {open && <SubRows categories={subCategories(category)} onChoose={onChoose} />}
     </li>
   );
 }
 
-function SubRows({ categories }: { categories: Category[] }) {
+function SubRows({ categories, onChoose }: { categories: Category[]; onChoose: CategoryChoice }) {
   if (categories.length === 0) return null;
   return (
     <ul className="flex flex-col border-s border-neutral-200 ps-3">
       {categories.map((category) => (
-        <SubRow key={category.id} category={category} />
+        <SubRow key={category.id} category={category} onChoose={onChoose} />
       ))}
     </ul>
   );
 }
 
-function SubRow({ category }: { category: Category }) {
-  const router = useRouter();
+function SubRow({ category, onChoose }: { category: Category; onChoose: CategoryChoice }) {
   const [open, setOpen] = useState(false);
-  const choose = () => replaceCategoryId(router, category.id);
-  // The backend marks a sub-category without children with the number 0.
-  const hasArrow = (children(category) as unknown) !== 0;
+  const choose = () => onChoose(category, false);
+  const hasArrow = category.all_product_childes_categories_store !== 0;
   return (
     <li>
       <div className="flex items-center gap-2">
@@ -98,8 +87,8 @@ function SubRow({ category }: { category: Category }) {
       </div>
       {open && (
         <ul className="flex flex-col border-s border-neutral-200 ps-3">
-          {(Array.isArray(children(category)) ? children(category) : []).map((sub) => (
-            <SubRow key={sub.id} category={sub} />
+          {subCategories(category).map((sub) => (
+            <SubRow key={sub.id} category={sub} onChoose={onChoose} />
           ))}
           <li>
             <button type="button" onClick={choose} className="flex min-h-9 w-full items-center text-start text-sm text-neutral-700">

@@ -2,6 +2,7 @@ import Image from 'next/image';
 import { useRouter } from 'next/router';
 import { listCategories } from '@/api';
 import { useLoad } from '@/app/useLoad';
+import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { CategoryTree } from './CategoryTree';
 
 const ENTRIES = [
@@ -13,6 +14,7 @@ const ENTRIES = [
 /** The phone navigation panel: special listings, the FAQ and the category tree. */
 export function NavPanel({ id }: { id: string }) {
   const router = useRouter();
+  const replaceQuery = useReplaceQuery();
   const { value } = useLoad(listCategories, 'header: categories failed to load');
   return (
     <nav
@@ -31,7 +33,14 @@ export function NavPanel({ id }: { id: string }) {
         ))}
       </ul>
       <h2 className="mb-2 mt-4 text-sm font-bold text-neutral-900">دسته بندی کالا ها</h2>
-      <CategoryTree categories={value?.data ?? []} kind="root" />
+      <CategoryTree
+        categories={value?.data ?? []}
+        kind="root"
+        // A first-level category opens its listing; a sub-category narrows the address shown (back on page 1).
+        onChoose={(category, top) =>
+          top ? void router.push({ pathname: `/products/${category.title}`, query: { id: category.id } }) : replaceQuery({ id: category.id })
+        }
+      />
     </nav>
   );
 }

@@ -1,7 +1,7 @@
 import { AppStateProvider } from '@/app/AppState';
-import { LeftSection } from './LeftSection';
+import { HeaderAccount } from './HeaderAccount';
 import { MobileHeader } from './MobileHeader';
-import { RightSection } from './RightSection';
+import { HeaderNavigation } from './HeaderNavigation';
 
 /** The site header; its widgets share their own state scope (the navigation panel). */
 export function SiteHeader({ cart = false }: { cart?: boolean }) {
@@ -10,8 +10,8 @@ export function SiteHeader({ cart = false }: { cart?: boolean }) {
       <header className="relative z-30 bg-white">
         <MobileHeader />
         <div className={`${cart ? 'hidden sm:flex' : 'flex'} items-center justify-between gap-4 px-3 py-2`}>
-          <RightSection />
-          <LeftSection />
+          <HeaderNavigation />
+          <HeaderAccount />
         </div>
       </header>
     </AppStateProvider>

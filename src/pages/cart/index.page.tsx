@@ -1,4 +1,4 @@
-import { checkoutLayout, type PageWithLayout } from '@/app/frames';
+import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 
 const CartPage: PageWithLayout = () => <div />;
 

@@ -1,6 +1,6 @@
 import Image from 'next/image';
 import { LoginCard } from './LoginCard';
-import { LoginFrame } from './LoginFrame';
+import { LoginFrame } from '@/frames/LoginFrame';
 
 /**
  * Two layouts, each with its own card and login state: the phone one inside the login frame's

@@ -1,7 +1,8 @@
 import { useRouter } from 'next/router';
 import { useState } from 'react';
-import type { ApiEnvelope } from '@/api';
+import type { LoginCheck } from '@/api';
 import { writeToken } from '@/app/authCookie';
+import { LOGIN_FAILED, loginOutcome } from '@/lib/loginAnswer';
 
 /** Runs a code or password check: on success keeps the token and opens the profile. */
 export function useLoginCheck() {
@@ -9,20 +10,19 @@ export function useLoginCheck() {
   const [checking, setChecking] = useState(false);
   const [error, setError] = useState('');
 
-  const check = async (request: () => Promise<ApiEnvelope>) => {
+  const check = async (request: () => Promise<LoginCheck>) => {
     setChecking(true);
     try {
-      const answer = await request();
-      if (answer.status === 1) {
-        writeToken(answer.access_token ?? '');
+      const outcome = loginOutcome(await request());
+      if ('token' in outcome) {
+        writeToken(outcome.token);
         void router.push('/profile');
       } else {
-        // A refusal without a message leaves the line empty.
-        setError(answer.message ?? '');
+        setError(outcome.error);
       }
     } catch (failure) {
       console.error('login check failed', failure);
-      setError('کد تایید اشتباه وارد شده');
+      setError(LOGIN_FAILED);
     } finally {
       setChecking(false);
     }

@@ -6,7 +6,8 @@ import { ReviewCarousel } from './ReviewCarousel';
 import { LOGIN_FIRST, ReviewForm } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { SectionWaiting } from './SectionWaiting';
-import { useProductList, useStarted } from './useProductList';
+import { useStarted } from '@/app/useStarted';
+import { useProductList } from './useProductList';
 
 const STEP = 2;
 

@@ -6,7 +6,8 @@ import { listRelatedProducts, type ProductSummary } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { SectionWaiting } from './SectionWaiting';
 import { SimilarSlide } from './SimilarSlide';
-import { useProductList, useStarted } from './useProductList';
+import { useStarted } from '@/app/useStarted';
+import { useProductList } from './useProductList';
 
 /** Products related to the one shown, as a carousel leading to their own pages. */
 export function SimilarProducts({ productId }: { productId: number }) {

@@ -1,13 +1,16 @@
 import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
+import ErrorPage from 'next/error';
 import { useEffect, useRef, useState } from 'react';
-import { getProduct, type ProductDetail, type SellerOffer } from '@/api';
+import { getProduct } from '@/api';
 import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
-import { storeLayout, type PageWithLayout } from '@/app/frames';
+import { useLoad } from '@/app/useLoad';
+import { storeLayout, type PageWithLayout } from '@/frames/layouts';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
+import { productIdFrom } from '@/lib/productAddress';
 import { offeredRow, offersFor } from '@/lib/productOffer';
 import { MobileBuyBar } from './MobileBuyBar';
 import { PricingColumn } from './PricingColumn';
@@ -29,25 +32,23 @@ const WAITING = 'ماربلو در حال برسی اطلاعات شماست ا�
 /** Loads the product of the route with the shopper's token, again whenever `open` flips. */
 function useProduct(id: string | undefined) {
   const { open } = useAppState();
-  const [answer, setAnswer] = useState<{ id: string; product: ProductDetail; sellers: SellerOffer[] }>();
-  const latest = useRef(0);
-  useEffect(() => {
-    if (!id) return;
-    const ticket = ++latest.current;
-    getProduct(id, readToken()).then(
-      (envelope) => {
-        if (ticket === latest.current && envelope.data) setAnswer({ id, product: envelope.data, sellers: envelope.sellers ?? [] });
-      },
-      (error: unknown) => console.error('product: product failed to load', error),
-    );
-  }, [id, open]);
-  // An answer for another product is never shown.
-  return answer?.id === id ? answer : undefined;
+  const { value } = useLoad(
+    async () => {
+      const envelope = await getProduct(id!, readToken());
+      // An answer without a product keeps what is shown.
+      if (!envelope.data) throw new Error('product answer without a product');
+      return { product: envelope.data, sellers: envelope.sellers ?? [] };
+    },
+    'product: product failed to load',
+    // An answer for another product is never shown.
+    { key: id ?? null, signal: open },
+  );
+  return value;
 }
 
 const ProductPage: PageWithLayout = () => {
   const router = useRouter();
-  const id = typeof router.query.id === 'string' ? router.query.id : undefined;
+  const id = productIdFrom(router.query.id);
   const { open, setOpen, Idsller, setIdsller } = useAppState();
   const loaded = useProduct(id);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -76,6 +77,9 @@ const ProductPage: PageWithLayout = () => {
     setDialogOpen(false);
     setIdsller(lastChoice.current);
   };
+
+  // Only a whole-number id names a product; anything else is no page at all, and nothing is asked for.
+  if (router.isReady && !id) return <ErrorPage statusCode={404} />;
 
   if (!loaded) {
     // The same columns as the loaded page, so nothing moves when the product arrives.

@@ -20,13 +20,18 @@ function FilterSection({ title, children }: { title: string; children: ReactNode
 }
 
 /** The wide-screen filters: categories, a search and the price range. */
-export function FilterSidebar({ onPriceRange }: { onPriceRange: (lower: number, upper: number) => void }) {
+interface FilterSidebarProps {
+  onCategory: (id: number) => void;
+  onPriceRange: (lower: number, upper: number) => void;
+}
+
+export function FilterSidebar({ onCategory, onPriceRange }: FilterSidebarProps) {
   const { value } = useLoad(listCategories, 'listing: categories failed to load');
   return (
     <aside aria-label="فیلترها" className="hidden w-64 shrink-0 self-start rounded-xl border border-neutral-200 p-4 lg:block">
       <h2 className="font-bold text-neutral-900">فیلترها</h2>
       <FilterSection title="همه کالاها">
-        <CategoryTree categories={value?.data ?? []} kind="plain" />
+        <CategoryTree categories={value?.data ?? []} kind="plain" onChoose={(category) => onCategory(category.id)} />
       </FilterSection>
       <FilterSection title="جست جوی پیشرفته">
         <SearchBox />

@@ -1,16 +1,18 @@
 import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
-import { useEffect, useRef, useState } from 'react';
-import { getStore, listProducts, type Banner, type ProductSummary } from '@/api';
-import { listingLayout, type PageWithLayout } from '@/app/frames';
+import { getStore, listProducts } from '@/api';
+import { useLoad } from '@/app/useLoad';
+import { useReplaceQuery } from '@/app/useReplaceQuery';
+import { listingLayout, type PageWithLayout } from '@/frames/layouts';
 import { BANNER_FRAME_SIZES } from '@/components/banners/BannerFrame';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { pickBanners } from '@/lib/banners';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { changedQuery, listingRequest, listingTitle, type AddressQuery } from '@/lib/listingQuery';
+import { listingRequest, listingTitle, type AddressQuery } from '@/lib/listingQuery';
+import { productHref } from '@/lib/productAddress';
 import { FilterSidebar } from './FilterSidebar';
 import { ListingGrid } from './ListingGrid';
 import { Pager } from './Pager';
@@ -31,40 +33,19 @@ const ListingPage: PageWithLayout = () => {
   const category = typeof router.query.category === 'string' ? router.query.category : '';
   const address = addressKeys(router.query);
   const request = listingRequest(category, address);
-  const requestKey = JSON.stringify(request);
+  // The generated document has no address yet: nothing loads until it is read. After that, both
+  // loads run again whenever what is asked for changes (the request's own text is its key).
+  const key = router.isReady ? JSON.stringify(request) : null;
+  const list = useLoad(() => listProducts(request), 'listing: products failed to load', { key });
+  const store = useLoad(getStore, 'listing: store record failed to load', { key });
 
-  const [products, setProducts] = useState<ProductSummary[]>([]);
-  const [pageCount, setPageCount] = useState(1);
-  const [banners, setBanners] = useState<Banner[]>();
-  const [loading, setLoading] = useState(true);
-  // Only the newest request may fill the screen: an older answer arriving late is dropped.
-  const latest = useRef(0);
+  // The newest answer stays on screen while the next loads; a failed request empties the list.
+  const loading = list.latest === undefined;
+  const products = (!list.failed && list.latest?.data) || [];
+  const pageCount = list.latest?.meta?.last_page ?? 1;
+  const banners = store.latest?.data?.store_banners;
 
-  useEffect(() => {
-    // The generated document has no address yet; the first load waits for it.
-    if (!router.isReady) return;
-    const ticket = ++latest.current;
-    // The key is the request itself: loading again only when what is asked for changes.
-    listProducts(JSON.parse(requestKey)).then(
-      (answer) => {
-        if (ticket !== latest.current) return;
-        setProducts(answer.data ?? []);
-        setPageCount((held) => answer.meta?.last_page ?? held);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        console.error('listing: products failed to load', error);
-        if (ticket === latest.current) setProducts([]);
-      },
-    );
-    getStore().then(
-      (answer) => setBanners(answer.data?.store_banners),
-      (error: unknown) => console.error('listing: store record failed to load', error),
-    );
-  }, [router.isReady, requestKey]);
-
-  const replaceQuery = (changes: Record<string, string | number>) =>
-    void router.replace({ pathname: router.pathname, query: changedQuery(router.query, changes) });
+  const replaceQuery = useReplaceQuery();
   // The banner pair is the largest picture once the list is in: fetch it as soon as the record is.
   for (const banner of pickBanners(banners, [1, 2])) preloadBanner(banner, BANNER_FRAME_SIZES);
   const title = listingTitle(category, address);
@@ -80,7 +61,7 @@ const ListingPage: PageWithLayout = () => {
         <span className="text-neutral-900">{title}</span>
       </nav>
       <div className="flex gap-6">
-        <FilterSidebar onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })} />
+        <FilterSidebar onCategory={(id) => replaceQuery({ id })} onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })} />
         <div className="flex min-w-0 flex-1 flex-col gap-4">
           {loading ? (
             <>
@@ -112,7 +93,7 @@ const ListingPage: PageWithLayout = () => {
           ) : (
             <ListingGrid
               products={products}
-              onOpen={(product) => void router.replace({ pathname: `/product/${product.product_id}`, query: { title: product.id, product_id: product.id } })}
+              onOpen={(product) => void router.replace(productHref(product.product_id, { title: product.id, product_id: product.id }))}
             />
           )}
           {!loading && <Pager current={currentPage} last={pageCount} onPage={(page) => replaceQuery({ currentPage: page })} />}

@@ -1,6 +1,6 @@
 import { Fragment, type ComponentType } from 'react';
-import { AppStateProvider } from './AppState';
-import type { PageWithLayout } from './frames';
+import { AppStateProvider } from '@/app/AppState';
+import type { PageWithLayout } from './layouts';
 
 /**
  * Draws the page inside the root state scope and hands that to the page's layout function.

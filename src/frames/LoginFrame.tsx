@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStateProvider } from '@/app/AppState';
-import { PageHead } from '@/app/PageHead';
-import { STORE_HEAD } from '@/app/storeHead';
+import { PageHead } from '@/frames/PageHead';
+import { STORE_HEAD } from '@/frames/storeHead';
 import { SiteFooter } from '@/components/footer/SiteFooter';
 import { SiteHeader } from '@/components/header/SiteHeader';
 

@@ -1,4 +1,4 @@
-import type { FrameKind } from './frames';
+import type { FrameKind } from './layouts';
 
 /** Every route of the site with the frame it is drawn in (the offline notice has none). */
 export const ROUTES: { path: string; frame: FrameKind | 'none'; tabBar: boolean }[] = [

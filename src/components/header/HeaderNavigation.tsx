@@ -6,7 +6,8 @@ import { StoreLogo } from './StoreLogo';
 
 const PANEL_ID = 'site-nav-panel';
 
-export function RightSection() {
+/** The navigation side of the header: the phone menu button, the logo and the listing links. */
+export function HeaderNavigation() {
   const { open, setOpen } = useAppState();
   return (
     <div className="flex items-center gap-4">

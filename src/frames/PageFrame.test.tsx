@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppStateProvider, useAppState } from './AppState';
-import { layout, type PageWithLayout } from './frames';
+import { AppStateProvider, useAppState } from '@/app/AppState';
+import { layout, type PageWithLayout } from './layouts';
 import { PageFrame } from './PageFrame';
 
 afterEach(cleanup);

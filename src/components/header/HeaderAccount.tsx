@@ -7,7 +7,8 @@ import { SearchBox } from './SearchBox';
 
 const entryClass = 'h-10 items-center rounded-lg border border-neutral-300 px-4 text-sm text-neutral-800 hover:bg-neutral-50';
 
-export function LeftSection() {
+/** The account side of the header: search (wide screens), cart and the account entry. */
+export function HeaderAccount() {
   // Documents are generated without a cookie: read it once, after the first drawing.
   const [token, setToken] = useState<string | undefined>(undefined);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the cookie is outside React, and absent from the generated document
