@@ -1,38 +1,63 @@
-// Who is asking, for the shopper's routes. A missing or unknown token is answered with `code` 401.
+// Who is asking, for the shopper's routes. Each route names, in front of its handler, where its
+// token comes from and how a missing or unknown one is refused; the check runs there once and
+// leaves the user id (and the JSON body it was read from) on the context.
 import type { Context } from 'hono';
+import { createMiddleware } from 'hono/factory';
 import type { Db } from '../db';
-import { needLogin } from './envelope';
+import { readJsonObject, type JsonBody } from './jsonBody';
 import { bearerToken, userIdForToken } from './session';
-import { readJsonObject, type JsonObject } from './jsonBody';
 
 /**
- * Requests whose callers decide by the HTTP status alone (the profile read, the strict reads and
- * the strict writes that read nothing) get the same body with HTTP 401, so that they take their
- * failure branch instead of reading a refusal as success. The cart writes and the other callers
- * that read `status` or `code` from the body keep HTTP 200 (see needLogin).
+ * How a request without a valid login is refused; the body is the same either way, with `code` 401.
+ * - 'body': HTTP 200. The cart writes are strict requests that read `code` from the body, so an
+ *   HTTP 401 would hide it from them; the other callers that read `status` or `code` get it too.
+ * - 'http': HTTP 401, for requests whose callers decide by the HTTP status alone (the profile read,
+ *   the strict reads and the strict writes that read nothing), so that they take their failure
+ *   branch instead of reading a refusal as success.
  */
-export const needLoginHttp = (c: Context) =>
-  c.json({ data: null, status: 0, code: 401, message: 'ابتدا وارد حساب کاربری خود شوید' }, 401);
-
 export type LoginAnswer = 'body' | 'http';
 
-const loginRefusal = (c: Context, answer: LoginAnswer) => (answer === 'http' ? needLoginHttp(c) : needLogin(c));
+export const needLogin = (c: Context, answer: LoginAnswer) =>
+  c.json({ data: null, status: 0, code: 401, message: 'ابتدا وارد حساب کاربری خود شوید' }, answer === 'http' ? 401 : 200);
 
-/** The user of the "Authorization: Bearer" header, or the refusal. */
-export function headerUser(c: Context, db: Db, answer: LoginAnswer = 'body'): number | Response {
-  return userIdForToken(db, bearerToken(c)) ?? loginRefusal(c, answer);
-}
+/** A logged-in shopper's route: `c.get('userId')`. */
+export type Shopper = { Variables: { userId: number } };
 
-/** The user of the body member `token`, or the refusal. */
-export function bodyUser(c: Context, db: Db, body: JsonObject, answer: LoginAnswer = 'body'): number | Response {
-  return userIdForToken(db, body.token) ?? loginRefusal(c, answer);
-}
+/** A route that may also be used by a guest: `userId` is undefined for a guest. */
+export type ShopperOrGuest = { Variables: { userId: number | undefined } };
 
-/** A JSON body and the user of its `token`, or the refusal of either. */
-export async function bodyAndUser(c: Context, db: Db, answer: LoginAnswer = 'body'): Promise<{ body: JsonObject; userId: number } | Response> {
-  const body = await readJsonObject(c);
-  if (body instanceof Response) return body;
-  const userId = bodyUser(c, db, body, answer);
-  if (userId instanceof Response) return userId;
-  return { body, userId };
-}
+/** The user of the "Authorization: Bearer" header. */
+export const headerLogin = (db: Db, answer: LoginAnswer) =>
+  createMiddleware<Shopper>(async (c, next) => {
+    const userId = userIdForToken(db, bearerToken(c));
+    if (userId === undefined) return needLogin(c, answer);
+    c.set('userId', userId);
+    await next();
+  });
+
+/** A JSON body and the user of its member `token`; a body that is not a JSON object is refused first. */
+export const bodyLogin = (db: Db, answer: LoginAnswer) =>
+  createMiddleware<Shopper & JsonBody>(async (c, next) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const userId = userIdForToken(db, body.token);
+    if (userId === undefined) return needLogin(c, answer);
+    c.set('body', body);
+    c.set('userId', userId);
+    await next();
+  });
+
+/** A JSON body without `token` is a guest's; a token that is sent must be a live one, though. */
+export const bodyLoginOrGuest = (db: Db, answer: LoginAnswer) =>
+  createMiddleware<ShopperOrGuest & JsonBody>(async (c, next) => {
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    let userId: number | undefined;
+    if (body.token !== undefined) {
+      userId = userIdForToken(db, body.token);
+      if (userId === undefined) return needLogin(c, answer);
+    }
+    c.set('body', body);
+    c.set('userId', userId);
+    await next();
+  });

@@ -7,7 +7,7 @@ import { userAddress, userAddresses } from '../store/addressBook';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, isMobileNumber, textValue } from '../http/fields';
 import type { JsonObject } from '../http/jsonBody';
-import { bodyAndUser, headerUser } from '../http/access';
+import { bodyLogin, headerLogin } from '../http/access';
 
 const MAX_ADDRESSES = 20;
 
@@ -65,11 +65,7 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, record);
   });
 
-  api.get('/userAddress/marbelo', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
-    return ok(c, userAddresses(db, userId));
-  });
+  api.get('/userAddress/marbelo', headerLogin(db, 'body'), (c) => ok(c, userAddresses(db, c.get('userId'))));
 
   const save = (c: Context, userId: number, input: AddressInput, addressId?: number) =>
     db.transaction(() => {
@@ -95,10 +91,9 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
       return ok(c, userAddress(db, userId, id), { message: 'آدرس ثبت شد' });
     })();
 
-  api.post('/userAddress/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db, 'http');
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.post('/userAddress/marbelo', bodyLogin(db, 'http'), (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const input = addressInput(db, body);
     if (typeof input === 'string') return refused(c, input, 422);
     const count = (db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE user_id = ? AND deleted = 0').get(userId) as { n: number }).n;
@@ -106,10 +101,9 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return save(c, userId, input);
   });
 
-  api.put('/userAddress/marbelo/:id{[0-9]+}', async (c) => {
-    const asked = await bodyAndUser(c, db, 'http');
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.put('/userAddress/marbelo/:id{[0-9]+}', bodyLogin(db, 'http'), (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const addressId = idValue(c.req.param('id'));
     if (!addressId || !userAddress(db, userId, addressId)) return notFound(c, 'آدرس یافت نشد');
     if (body.address_id !== undefined && idValue(body.address_id) !== addressId) return refused(c, 'شناسه آدرس با مسیر یکی نیست', 422);
@@ -118,9 +112,8 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return save(c, userId, input, addressId);
   });
 
-  api.delete('/userAddress/marbelo/:id{[0-9]+}', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
+  api.delete('/userAddress/marbelo/:id{[0-9]+}', headerLogin(db, 'body'), (c) => {
+    const userId = c.get('userId');
     const addressId = idValue(c.req.param('id'));
     if (!addressId || !userAddress(db, userId, addressId)) return notFound(c, 'آدرس یافت نشد');
     // Kept for the paid orders that name it; the open cart forgets it.

@@ -5,7 +5,7 @@ import type { Ctx } from '../http/app';
 import type { Db } from '../db';
 import { refused } from '../http/envelope';
 import { isMobileNumber, textValue } from '../http/fields';
-import { readJsonObject } from '../http/jsonBody';
+import { jsonBody } from '../http/jsonBody';
 import { codeRefusalText, issueCode, useCode } from '../store/loginCodes';
 import { passwordMatches } from '../store/passwords';
 
@@ -18,19 +18,16 @@ function newToken(db: Db, userId: number): string {
 const loggedIn = (token: string) => ({ data: null, status: 1, access_token: token, message: 'ورود با موفقیت انجام شد' });
 
 export function authRoutes(api: Hono, { db, settings }: Ctx): void {
-  api.post('/storeUser/auth/phoneNumber', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const phone = body.phone_number;
+  api.post('/storeUser/auth/phoneNumber', jsonBody, (c) => {
+    const phone = c.get('body').phone_number;
     // The login card moves on only on HTTP success, so a bad number must not be a 2xx.
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است', 422);
     issueCode(db, settings, phone);
     return c.json({ data: null, status: 1, message: 'کد تایید ارسال شد' });
   });
 
-  api.post('/storeUser/auth/checkVerifyCode', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
+  api.post('/storeUser/auth/checkVerifyCode', jsonBody, (c) => {
+    const body = c.get('body');
     const phone = body.phone_number;
     const code = textValue(body.verify_code, 10);
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است');
@@ -43,9 +40,8 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     return c.json(loggedIn(newToken(db, user.id)));
   });
 
-  api.post('/storeUser/auth/checkPassword', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
+  api.post('/storeUser/auth/checkPassword', jsonBody, async (c) => {
+    const body = c.get('body');
     const phone = body.phone_number;
     const password = body.password;
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است');

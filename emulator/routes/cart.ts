@@ -7,8 +7,8 @@ import { userAddress } from '../store/addressBook';
 import { cartRecord, openOrderId, userOpenOrder } from '../store/cartTotals';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue } from '../http/fields';
-import { readJsonObject } from '../http/jsonBody';
-import { bodyAndUser, headerUser } from '../http/access';
+import { jsonBody } from '../http/jsonBody';
+import { bodyLogin, headerLogin } from '../http/access';
 
 /** The quantity control's upper bound; the backend holds lines to it too. */
 const MAX_LINE_COUNT = 10;
@@ -36,16 +36,11 @@ const stockOf = (db: Db, priceRowId: number) =>
     ?.available_count;
 
 export function cartRoutes(api: Hono, { db }: Ctx): void {
-  api.get('/storeCart/marbelo', (c) => {
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
-    return ok(c, cartRecord(db, openOrderId(db, userId)));
-  });
+  api.get('/storeCart/marbelo', headerLogin(db, 'http'), (c) => ok(c, cartRecord(db, openOrderId(db, c.get('userId')))));
 
-  api.post('/storeCart/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db);
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.post('/storeCart/marbelo', bodyLogin(db, 'body'), (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const priceRowId = idValue(body.productPrice_id);
     const count = body.product_count === undefined ? 1 : intValue(body.product_count, 1, MAX_LINE_COUNT);
     if (!priceRowId || !count) return refused(c, 'کالا یا تعداد نامعتبر است', 422);
@@ -69,12 +64,10 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     })();
   });
 
-  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
-    const line = ownLine(c, db, userId);
+  // The body is read, and a bad one refused, before the header's token is looked at.
+  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', jsonBody, headerLogin(db, 'http'), (c) => {
+    const body = c.get('body');
+    const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
     // The body repeats the path and query; a disagreement means a confused caller.
     if (body.orderItem_id !== undefined && idValue(body.orderItem_id) !== line.id) return refused(c, 'شناسه ردیف با مسیر یکی نیست', 422);
@@ -92,30 +85,25 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, null);
   });
 
-  api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', (c) => {
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
-    const line = ownLine(c, db, userId);
+  api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', headerLogin(db, 'http'), (c) => {
+    const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
     db.prepare('DELETE FROM order_items WHERE id = ?').run(line.id);
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.delete('/storeCart/destroyProduct/marbelo', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
+  api.delete('/storeCart/destroyProduct/marbelo', headerLogin(db, 'body'), (c) => {
     const priceRowId = idValue(c.req.query('productPrice_id'));
     if (!priceRowId) return refused(c, 'شناسه کالا نامعتبر است', 422);
-    const orderId = openOrderId(db, userId);
+    const orderId = openOrderId(db, c.get('userId'));
     const removed = db.prepare('DELETE FROM order_items WHERE order_id = ? AND price_row_id = ?').run(orderId, priceRowId);
     if (removed.changes === 0) return notFound(c, 'این کالا در سبد خرید شما نیست');
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.put('/storeCart/changeCart/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db);
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.put('/storeCart/changeCart/marbelo', bodyLogin(db, 'body'), (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const addressId = idValue(body.deliveryAddress_id);
     if (!addressId || !userAddress(db, userId, addressId)) return refused(c, 'آدرس انتخاب شده یافت نشد', 422);
     if (body.factureAddress_id !== undefined && body.factureAddress_id !== '' && body.factureAddress_id !== null) {
@@ -132,12 +120,10 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, cartRecord(db, orderId));
   });
 
-  api.get('/storeDeliveryType/marbelo', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
+  api.get('/storeDeliveryType/marbelo', headerLogin(db, 'body'), (c) => {
     const orderId = idValue(c.req.query('order_id'));
     if (!orderId) return refused(c, 'شناسه سفارش نامعتبر است', 422);
-    if (!userOpenOrder(db, userId, orderId)) return notFound(c, 'سفارش یافت نشد');
+    if (!userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سفارش یافت نشد');
     const types = db
       .prepare('SELECT id AS storeDeliveryType_id, title AS deliveryType_title, time, price FROM delivery_types ORDER BY id')
       .all() as DeliveryType[];

@@ -2,38 +2,28 @@
 import type { Hono } from 'hono';
 import type { UserMessage } from '../../src/api/types';
 import type { Ctx } from '../http/app';
-import { needLogin, ok, refused } from '../http/envelope';
+import { ok, refused } from '../http/envelope';
 import { isEmail, textValue } from '../http/fields';
-import { readJsonObject } from '../http/jsonBody';
 import { shopDateTime } from '../store/shopDates';
-import { userIdForToken } from '../http/session';
-import { headerUser } from '../http/access';
+import { bodyLoginOrGuest, headerLogin } from '../http/access';
 
 export const WAITING_FOR_ANSWER = 'در انتظار پاسخ';
 
 export function messageRoutes(api: Hono, { db }: Ctx): void {
-  api.get('/storeUserMessage/marbelo', (c) => {
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
+  api.get('/storeUserMessage/marbelo', headerLogin(db, 'http'), (c) => {
     const messages = db
       .prepare(
         `SELECT id, message_title, message_text, message_status, message_answer, created_at, email, phone_number
            FROM messages WHERE user_id = ? ORDER BY id DESC`,
       )
-      .all(userId) as UserMessage[];
+      .all(c.get('userId')) as UserMessage[];
     return ok(c, messages);
   });
 
-  api.post('/storeUserMessage/marbelo', async (c) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    // The question form of the help page may send no token: that is a guest's ticket.
-    // A token that is sent must be a live one, though.
-    let userId: number | undefined;
-    if (body.token !== undefined) {
-      userId = userIdForToken(db, body.token);
-      if (userId === undefined) return needLogin(c);
-    }
+  // The question form of the help page may send no token: that is a guest's ticket.
+  api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const title = textValue(body.message_title, 200, true);
     if (title === undefined) return refused(c, 'موضوع پیام را بنویسید (حداکثر ۲۰۰ حرف)', 422);
     const text = textValue(body.message_text, 5000, true);

@@ -5,7 +5,7 @@ import type { Ctx } from '../http/app';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue } from '../http/fields';
 import { ORDER_STATES } from '../store/orderPayment';
-import { headerUser } from '../http/access';
+import { headerLogin } from '../http/access';
 
 const KNOWN_STATES: readonly string[] = Object.values(ORDER_STATES);
 
@@ -24,9 +24,8 @@ export function orderRoutes(api: Hono, { db }: Ctx): void {
        JOIN products p ON p.id = pr.product_id WHERE oi.order_id = ? ORDER BY oi.id`,
   );
 
-  api.get('/storeUser/orders/marbelo', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
+  api.get('/storeUser/orders/marbelo', headerLogin(db, 'body'), (c) => {
+    const userId = c.get('userId');
     const wanted = c.req.query('order_status') ?? '';
     if (wanted !== '' && !KNOWN_STATES.includes(wanted)) return refused(c, 'وضعیت سفارش نامعتبر است', 422);
     const rows = db
@@ -56,13 +55,11 @@ export function orderRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, orders, { count_result });
   });
 
-  api.get('/storeUser/marbelo/:id{[0-9]+}', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
+  api.get('/storeUser/marbelo/:id{[0-9]+}', headerLogin(db, 'body'), (c) => {
     const orderId = idValue(c.req.param('id'));
     const order = db
       .prepare("SELECT * FROM orders WHERE id = ? AND user_id = ? AND status <> 'open'")
-      .get(orderId ?? 0, userId) as
+      .get(orderId ?? 0, c.get('userId')) as
       | (OrderRow & Record<'transaction_id' | 'payment_date' | 'payment_type' | 'delivery_full_name' | 'delivery_mobile' | 'delivery_details' | 'delivery_city' | 'delivery_type_title', string> & { paid_discount: number })
       | undefined;
     if (!order) return notFound(c, 'سفارش یافت نشد');
@@ -103,9 +100,7 @@ export function orderRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, detail);
   });
 
-  api.get('/storeUser/returnedOrders/marbelo', (c) => {
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
+  api.get('/storeUser/returnedOrders/marbelo', headerLogin(db, 'http'), (c) => {
     const rows = db
       .prepare(
         `SELECT r.id, p.picture AS product_image, p.title AS product_name, r.returned_date, r.returned_cause,
@@ -114,7 +109,7 @@ export function orderRoutes(api: Hono, { db }: Ctx): void {
            JOIN price_rows pr ON pr.id = oi.price_row_id JOIN products p ON p.id = pr.product_id
           WHERE r.user_id = ? ORDER BY r.id DESC`,
       )
-      .all(userId) as (Omit<ReturnedOrder, 'order_barcode' | 'final_amount' | 'discount'> & { order_id: number; price: number; discount: number })[];
+      .all(c.get('userId')) as (Omit<ReturnedOrder, 'order_barcode' | 'final_amount' | 'discount'> & { order_id: number; price: number; discount: number })[];
     // The amount refunded for the returned units, and the discount they had been sold with.
     const returned: ReturnedOrder[] = rows.map(({ order_id, price, discount, ...row }) => ({
       ...row,

@@ -7,7 +7,7 @@ import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState }
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, textValue } from '../http/fields';
 import { paymentProblem } from '../store/orderPayment';
-import { bodyAndUser } from '../http/access';
+import { bodyLogin } from '../http/access';
 
 const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
   unknown: 'کد تخفیف معتبر نیست',
@@ -22,12 +22,10 @@ const isAmount = (value: unknown) =>
   value === undefined || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^[0-9]{1,12}(\.[0-9]{1,2})?$/.test(value));
 
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
-  api.post('/storeDiscount/checkVerifyCoupon/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db);
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, 'body'), (c) => {
+    const body = c.get('body');
     const orderId = idValue(body.order_id);
-    if (!orderId || !userOpenOrder(db, userId, orderId)) return notFound(c, 'سبد خرید یافت نشد');
+    if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سبد خرید یافت نشد');
     const attach = Number(body.isAttach);
     if (attach !== 0 && attach !== 1) return refused(c, 'مقدار isAttach باید ۰ یا ۱ باشد', 422);
     if (attach === 0) {
@@ -43,12 +41,10 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });
   });
 
-  api.post('/StoreOrderPayment/gateway/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db);
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.post('/StoreOrderPayment/gateway/marbelo', bodyLogin(db, 'body'), (c) => {
+    const body = c.get('body');
     const orderId = idValue(body.order_id);
-    if (!orderId || !userOpenOrder(db, userId, orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);
+    if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);
     if (body.payment_type !== undefined && body.payment_type !== 'آنلاین') return noLink(c, 'روش پرداخت پشتیبانی نمی شود', 422);
     // The figures the storefront sends are only checked for shape: the amount due is computed here.
     if (!isAmount(body.total_payment_amount) || !isAmount(body.total_payment_discount)) return noLink(c, 'مبلغ پرداخت نامعتبر است', 422);

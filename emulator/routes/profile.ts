@@ -1,5 +1,5 @@
 // The shopper's profile: read, save, and a new password by one-time code.
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { UserProfile } from '../../src/api/types';
 import type { Ctx } from '../http/app';
 import { userAddresses } from '../store/addressBook';
@@ -8,7 +8,7 @@ import { isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '..
 import type { JsonObject } from '../http/jsonBody';
 import { codeRefusalText, useCode } from '../store/loginCodes';
 import { hashPassword } from '../store/passwords';
-import { bodyAndUser, headerUser } from '../http/access';
+import { bodyLogin, headerLogin } from '../http/access';
 
 interface UserRow {
   phone_number: string;
@@ -83,9 +83,8 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
       )
       .get(userId) as UserRow;
 
-  api.get('/storeUser/marbelo', (c) => {
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
+  api.get('/storeUser/marbelo', headerLogin(db, 'http'), (c) => {
+    const userId = c.get('userId');
     const user = readUser(userId);
     const profile: UserProfile = {
       full_name: `${user.name} ${user.family}`.trim(),
@@ -103,10 +102,9 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, profile);
   });
 
-  api.put('/storeUser/profile/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db, 'http');
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const update = profileUpdate(body, readUser(userId).phone_number);
     if (typeof update === 'string') return refused(c, update, 422);
     db.prepare(
@@ -117,10 +115,9 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, null, { message: 'اطلاعات حساب ذخیره شد' });
   });
 
-  api.put('/storeUser/forgetPass/verifyCode/marbelo', async (c: Context) => {
-    const asked = await bodyAndUser(c, db, 'http');
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, 'http'), async (c) => {
+    const body = c.get('body');
+    const userId = c.get('userId');
     const phone = readUser(userId).phone_number;
     if (body.phone_number !== phone) return refused(c, 'شماره موبایل با حساب شما یکی نیست', 422);
     const newPass = body.newPass;

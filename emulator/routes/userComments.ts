@@ -5,17 +5,15 @@ import type { Ctx } from '../http/app';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue, textValue } from '../http/fields';
 import { shopDate } from '../store/shopDates';
-import { bodyAndUser, headerUser } from '../http/access';
+import { bodyLogin, headerLogin } from '../http/access';
 
 export const PENDING_REVIEW = 'در انتظار بررسی';
 const MAX_COMMENT_LENGTH = 2000;
 const COMMENTS_PER_PAGE = 20;
 
 export function userCommentRoutes(api: Hono, { db }: Ctx): void {
-  api.post('/storeProductComment/marbelo', async (c) => {
-    const asked = await bodyAndUser(c, db);
-    if (asked instanceof Response) return asked;
-    const { body, userId } = asked;
+  api.post('/storeProductComment/marbelo', bodyLogin(db, 'body'), (c) => {
+    const body = c.get('body');
     const suggestion = typeof body.buy_suggestion === 'number' ? String(body.buy_suggestion) : body.buy_suggestion;
     if (suggestion !== '0' && suggestion !== '1' && suggestion !== '2') return refused(c, 'پیشنهاد خرید نامعتبر است', 422);
     const text = textValue(body.comment_text, MAX_COMMENT_LENGTH, true);
@@ -28,13 +26,12 @@ export function userCommentRoutes(api: Hono, { db }: Ctx): void {
       .prepare(
         'INSERT INTO comments (product_id, user_id, comment_text, buy_suggestion, comment_status, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
-      .run(productId, userId, text, suggestion, PENDING_REVIEW, shopDate(new Date())).lastInsertRowid;
+      .run(productId, c.get('userId'), text, suggestion, PENDING_REVIEW, shopDate(new Date())).lastInsertRowid;
     return ok(c, { id: Number(id) }, { message: 'نظر شما ثبت شد و پس از بررسی نمایش داده می شود' });
   });
 
-  api.get('/storeUserComment/marbelo', (c) => {
-    const userId = headerUser(c, db, 'http');
-    if (userId instanceof Response) return userId;
+  api.get('/storeUserComment/marbelo', headerLogin(db, 'http'), (c) => {
+    const userId = c.get('userId');
     const page = c.req.query('page') === undefined ? 1 : intValue(c.req.query('page'), 1, 100_000);
     if (!page) return refused(c, 'شماره صفحه نامعتبر است', 422);
     const total = (db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ?').get(userId) as { n: number }).n;
@@ -50,11 +47,9 @@ export function userCommentRoutes(api: Hono, { db }: Ctx): void {
     });
   });
 
-  api.delete('/storeUserComment/marbelo/:id{[0-9]+}', (c) => {
-    const userId = headerUser(c, db);
-    if (userId instanceof Response) return userId;
+  api.delete('/storeUserComment/marbelo/:id{[0-9]+}', headerLogin(db, 'body'), (c) => {
     const commentId = idValue(c.req.param('id'));
-    const removed = db.prepare('DELETE FROM comments WHERE id = ? AND user_id = ?').run(commentId ?? 0, userId);
+    const removed = db.prepare('DELETE FROM comments WHERE id = ? AND user_id = ?').run(commentId ?? 0, c.get('userId'));
     if (removed.changes === 0) return notFound(c, 'نظر یافت نشد');
     return ok(c, null, { message: 'نظر حذف شد' });
   });
