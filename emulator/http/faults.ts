@@ -6,7 +6,10 @@ import type { HttpBindings } from '@hono/node-server';
 import { API_PREFIX, type RouteModule } from './app';
 import type { Parsed } from './fields';
 
-export type FaultKind = '500' | 'malformed' | 'drop' | 'delay';
+/** The kinds of failure a switch can make; the tests take the list from here. */
+export const FAULT_KINDS = ['500', 'malformed', 'drop', 'delay'] as const;
+
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   /** Path after /public/api/, query ignored; a trailing "*" makes it a prefix. */
@@ -16,7 +19,6 @@ export interface Fault {
   method?: string;
 }
 
-const KINDS: FaultKind[] = ['500', 'malformed', 'drop', 'delay'];
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 const DEFAULT_DELAY = 3000;
 const MAX_DELAY = 30_000;
@@ -26,7 +28,7 @@ export function parseFault(input: unknown): Parsed<Fault> {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return { ok: false, message: 'خطا باید یک شیء باشد' };
   const { path, kind, ms, method } = input as Record<string, unknown>;
   if (typeof path !== 'string' || path.length === 0 || path.length > 300) return { ok: false, message: 'مسیر خطا نامعتبر است' };
-  if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) return { ok: false, message: 'نوع خطا نامعتبر است' };
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) return { ok: false, message: 'نوع خطا نامعتبر است' };
   if (ms !== undefined && (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > MAX_DELAY)) {
     return { ok: false, message: `تاخیر باید عددی صحیح از ۰ تا ${MAX_DELAY} باشد` };
   }

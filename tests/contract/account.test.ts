@@ -17,9 +17,8 @@ import {
   updateProfile,
   type ProfileChanges,
 } from '@/api';
-import { loginAs, SEEDED_SHOPPER_PHONE } from './helpers';
+import { failureStatus, freshPhone, loginAs, rawJson, SEEDED_SHOPPER_PHONE } from './helpers';
 import { CONTRACT_ENV } from './env';
-import { failureStatus, freshPhone, rawJson } from './shopperHelpers';
 
 const CODE = CONTRACT_ENV.EMULATOR_FIXED_CODE;
 const PROCESSING = 'در حال انجام';

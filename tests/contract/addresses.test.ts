@@ -1,8 +1,7 @@
 // Provinces and the address book through the storefront's own request functions.
 import { describe, expect, it } from 'vitest';
 import { addAddress, deleteAddress, getProvince, listAddresses, listProvinces, updateAddress, type AddressFields } from '@/api';
-import { loginAs } from './helpers';
-import { failureStatus, freshPhone } from './shopperHelpers';
+import { failureStatus, freshPhone, loginAs } from './helpers';
 
 const shiraz: AddressFields = {
   title: 'خانه مادر',

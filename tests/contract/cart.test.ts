@@ -19,8 +19,7 @@ import {
   type Cart,
   type PriceRow,
 } from '@/api';
-import { loginAs } from './helpers';
-import { failureStatus, freshPhone } from './shopperHelpers';
+import { failureStatus, freshPhone, loginAs } from './helpers';
 
 const home = {
   title: 'خانه',

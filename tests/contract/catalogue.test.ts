@@ -20,10 +20,10 @@ import {
   type ProductListQuery,
   type ProductSummary,
 } from '@/api';
-import { loginAs, setFault } from './helpers';
+import { emulator, loginAs } from './helpers';
 import { CONTRACT_ENV } from './env';
 
-const origin = `http://127.0.0.1:${CONTRACT_ENV.EMULATOR_PORT}`;
+const { origin } = emulator;
 const HAND_WRITTEN_PRODUCTS = 44;
 
 const query = (q: Partial<ProductListQuery> = {}): ProductListQuery => ({
@@ -324,10 +324,10 @@ describe('pictures', () => {
 });
 
 describe('fault switches', () => {
-  afterEach(() => setFault());
+  afterEach(() => emulator.clearFaults());
 
   it('answers 500 on the chosen path only, with the CORS headers still on', async () => {
-    await setFault({ path: 'store/marbelo', kind: '500' });
+    await emulator.setFaults(['store/marbelo'], '500');
     const failure = await getStore().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ status: 500 });
@@ -337,18 +337,18 @@ describe('fault switches', () => {
   });
 
   it('answers a body that is not JSON', async () => {
-    await setFault({ path: 'productStore/*', kind: 'malformed' });
+    await emulator.setFaults(['productStore/*'], 'malformed');
     await expect(getProduct(1, undefined)).rejects.toThrow(/not JSON/);
     await expect(listProducts(query())).rejects.toThrow(/not JSON/);
   });
 
   it('drops the connection', async () => {
-    await setFault({ path: 'contactToUs/marbelo', kind: 'drop' });
+    await emulator.setFaults(['contactToUs/marbelo'], 'drop');
     await expect(listContacts()).rejects.toThrow(/network failure/);
   });
 
   it('delays the answer and then answers normally', async () => {
-    await setFault({ path: 'storeAboutUs/marbelo', kind: 'delay', ms: 400 });
+    await emulator.setFaults(['storeAboutUs/marbelo'], 'delay', 400);
     const started = Date.now();
     const answer = await getAboutUs();
     expect(Date.now() - started).toBeGreaterThanOrEqual(395);
@@ -356,8 +356,8 @@ describe('fault switches', () => {
   });
 
   it('passes everything again once cleared', async () => {
-    await setFault({ path: 'store/marbelo', kind: '500' });
-    await setFault();
+    await emulator.setFaults(['store/marbelo'], '500');
+    await emulator.clearFaults();
     expect((await getStore()).status).toBe(1);
   });
 

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 const port = process.env.CONTRACT_EMULATOR_PORT || '4310';
 
+/** The emulator under test. */
+export const CONTRACT_ORIGIN = `http://127.0.0.1:${port}`;
+
 /** Settings shared by the emulator under test and the storefront's request functions. */
 export const CONTRACT_ENV = {
   EMULATOR_PORT: port,
@@ -10,6 +13,6 @@ export const CONTRACT_ENV = {
   EMULATOR_FIXED_CODE: '12345',
   EMULATOR_FAULTS: '1',
   STOREFRONT_ORIGIN: 'http://127.0.0.1:3000',
-  NEXT_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/public/api/`,
+  NEXT_PUBLIC_API_BASE_URL: `${CONTRACT_ORIGIN}/public/api/`,
   NEXT_PUBLIC_STORE_ID: 'marbelo',
 };

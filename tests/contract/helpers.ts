@@ -1,21 +1,48 @@
-// Logging in through the storefront's own functions, with the emulator's fixed code.
-import { checkVerifyCode, requestLoginCode } from '@/api';
-import { CONTRACT_ENV } from './env';
+// Shared pieces of the contract tests: the emulator under test, and reading the answers of
+// requests whose storefront function does not show everything.
+import { ApiError, storeUrl, type ApiEnvelope, type LenientAnswer } from '@/api';
+import { emulatorClient } from '../support/emulator';
+import { CONTRACT_ENV, CONTRACT_ORIGIN } from './env';
 
-export const SEEDED_SHOPPER_PHONE = '09120000001';
+export { freshPhone, SEEDED_SHOPPER_PHONE } from '../support/emulator';
 
-export async function loginAs(phone = SEEDED_SHOPPER_PHONE): Promise<string> {
-  const sent = await requestLoginCode(phone);
-  if (!sent.ok) throw new Error(`code request refused: ${sent.status}`);
-  const answer = await checkVerifyCode(phone, CONTRACT_ENV.EMULATOR_FIXED_CODE);
-  if (answer.status !== 1 || !answer.access_token) throw new Error(`login refused: ${answer.message}`);
-  return answer.access_token;
+export const emulator = emulatorClient(CONTRACT_ORIGIN, CONTRACT_ENV.EMULATOR_FIXED_CODE);
+
+/** A token of the seeded shopper, or of the given number (a new account when it is new). */
+export const loginAs = emulator.login;
+
+/**
+ * The 401 a request without a valid login gets, whichever way it arrives: in the body's `code`
+ * (HTTP 200, read by the cart writes) or as the HTTP status (failing a strict call).
+ */
+export async function loginCodeOf(call: Promise<ApiEnvelope<unknown> | LenientAnswer<object>>): Promise<number | undefined> {
+  try {
+    const answer = await call;
+    if (!('ok' in answer)) return answer.code;
+    return (answer.body as { code?: number } | undefined)?.code ?? (answer.status === 401 ? 401 : undefined);
+  } catch (error) {
+    if (error instanceof ApiError) return error.status;
+    throw error;
+  }
 }
 
-const faultsUrl = `http://127.0.0.1:${CONTRACT_ENV.EMULATOR_PORT}/__faults`;
+/** The HTTP status a strict call failed with, or 'ok' when it did not fail. */
+export async function failureStatus(call: Promise<unknown>): Promise<number | 'ok' | undefined> {
+  try {
+    await call;
+    return 'ok';
+  } catch (error) {
+    if (error instanceof ApiError) return error.status;
+    throw error;
+  }
+}
 
-/** Switches a fault on for one API path (relative to /public/api/), or clears all with no argument. */
-export async function setFault(fault?: { path: string; kind: '500' | 'malformed' | 'drop' | 'delay'; ms?: number }) {
-  const response = await fetch(faultsUrl, fault ? { method: 'POST', body: JSON.stringify(fault), headers: { 'Content-Type': 'application/json' } } : { method: 'DELETE' });
-  if (!response.ok) throw new Error(`fault switch refused: ${response.status}`);
+/** For the rows whose storefront function does not read the body: the same request, body read. */
+export async function rawJson(method: string, path: string, init: { body?: unknown; headers?: Record<string, string> } = {}) {
+  const response = await fetch(storeUrl(path), {
+    method,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+    body: init.body === undefined ? undefined : typeof init.body === 'string' ? init.body : JSON.stringify(init.body),
+  });
+  return { status: response.status, body: (await response.json()) as ApiEnvelope<unknown> & { gateway_link?: string } };
 }

@@ -23,7 +23,7 @@ import {
   updateProfile,
   type AuthToken,
 } from '@/api';
-import { loginCodeOf, rawJson } from './shopperHelpers';
+import { loginCodeOf, rawJson } from './helpers';
 
 const address = { title: 'خانه', post_code: '1413753311', mobile_number: '09121112233', address_details: 'تهران', province_id: 1, city_id: 1 };
 const profile = {

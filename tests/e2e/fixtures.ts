@@ -1,8 +1,14 @@
-// Every browser test fails on an uncaught page error or a hydration complaint.
+// Every browser test fails on an uncaught page error or a hydration complaint. The emulator is the
+// one the Playwright config starts, reached through the tests' shared client.
 import { test as base, expect } from '@playwright/test';
+import { emulatorClient } from '../support/emulator';
 
-export const EMULATOR = `http://127.0.0.1:${process.env.EMULATOR_PORT || '4110'}`;
-export const API = `${EMULATOR}/public/api/`;
+const emulator = emulatorClient(`http://127.0.0.1:${process.env.EMULATOR_PORT || '4110'}`, process.env.EMULATOR_FIXED_CODE || '12345');
+
+export const EMULATOR = emulator.origin;
+export const API = emulator.api;
+// Backend records, fault switches and a new shopper's token, from the shared client.
+export const { backend, setFaults, clearFaults, freshShopperToken } = emulator;
 
 export const test = base.extend<{ pageProblems: string[] }>({
   pageProblems: [
@@ -21,31 +27,6 @@ export const test = base.extend<{ pageProblems: string[] }>({
 
 export { expect };
 
-/** Reads the emulator directly, to know what the screens should show. */
-export async function backend<T>(path: string): Promise<T> {
-  const response = await fetch(API + path);
-  const body = (await response.json()) as { data: T };
-  return body.data;
-}
-
-type FaultKind = '500' | 'malformed' | 'drop' | 'delay';
-
-/** Switches emulator faults on for the given API paths; `clearFaults` switches them all off. */
-export async function setFaults(paths: string[], kind: FaultKind, ms?: number) {
-  for (const path of paths) {
-    const response = await fetch(`${EMULATOR}/__faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path, kind, ms }),
-    });
-    if (!response.ok) throw new Error(`fault switch refused: ${response.status}`);
-  }
-}
-
-export async function clearFaults() {
-  await fetch(`${EMULATOR}/__faults`, { method: 'DELETE' });
-}
-
 /** Waits until the address shows this path (decoded) and exactly these query keys. */
 export async function expectAddress(page: import('@playwright/test').Page, pathname: string, query: Record<string, string> = {}) {
   await expect
@@ -54,17 +35,4 @@ export async function expectAddress(page: import('@playwright/test').Page, pathn
       return { pathname: decodeURIComponent(url.pathname), query: Object.fromEntries(url.searchParams) };
     })
     .toEqual({ pathname, query });
-}
-
-/** Logs a fresh shopper in through the emulator (its one-time codes are fixed in tests) and returns the token. */
-export async function freshShopperToken(): Promise<string> {
-  const phone = `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
-  const post = (path: string, body: object) =>
-    fetch(API + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  await post('storeUser/auth/phoneNumber', { phone_number: phone });
-  const answer = (await (await post('storeUser/auth/checkVerifyCode', { phone_number: phone, verify_code: process.env.EMULATOR_FIXED_CODE || '12345' })).json()) as {
-    access_token?: string;
-  };
-  if (!answer.access_token) throw new Error('the emulator refused the test login');
-  return answer.access_token;
 }

@@ -1,0 +1,68 @@
+// The one client of the store emulator that the contract and the browser tests share: its fault
+// switches, logging a shopper in, and reading a record straight from the backend. The emulator
+// offers no reset over HTTP; each test run starts it afresh with --reset.
+import { FAULT_KINDS, type FaultKind } from '../../emulator/http/faults';
+import { seededShopper } from '../../emulator/seed/shopperData';
+
+export { FAULT_KINDS, type FaultKind };
+
+/** The seeded shopper, with a password, addresses, orders, reviews and tickets (emulator/seed/shopper.ts). */
+export const SEEDED_SHOPPER_PHONE = seededShopper.phone_number;
+
+/** A new mobile number per call, never a seeded one (those start 0912), so its account starts empty. */
+export const freshPhone = () => `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+export interface EmulatorClient {
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  /** The store API under the origin, with its trailing slash. */
+  api: string;
+  /** Switches a fault on for each API path (relative to /public/api/; a trailing "*" is a prefix). */
+  setFaults(paths: string[], kind: FaultKind, ms?: number): Promise<void>;
+  /** Switches every fault off. */
+  clearFaults(): Promise<void>;
+  /** Logs in with the emulator's fixed one-time code and answers the token. */
+  login(phone?: string): Promise<string>;
+  /** Logs a new shopper in (see `freshPhone`). */
+  freshShopperToken(): Promise<string>;
+  /** The `data` of a GET under the store API, to know what the screens should show. */
+  backend<T>(path: string): Promise<T>;
+}
+
+/** `fixedCode` is the emulator's EMULATOR_FIXED_CODE. */
+export function emulatorClient(origin: string, fixedCode: string): EmulatorClient {
+  const api = `${origin}/public/api/`;
+  const faults = `${origin}/__faults`;
+
+  const send = (url: string, method: string, body?: object) =>
+    fetch(url, body === undefined ? { method } : { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  async function switchFaults(method: 'POST' | 'DELETE', fault?: { path: string; kind: FaultKind; ms?: number }) {
+    const response = await send(faults, method, fault);
+    if (!response.ok) throw new Error(`fault switch refused: ${response.status}`);
+  }
+
+  async function login(phone = SEEDED_SHOPPER_PHONE): Promise<string> {
+    const sent = await send(`${api}storeUser/auth/phoneNumber`, 'POST', { phone_number: phone });
+    if (!sent.ok) throw new Error(`code request refused: ${sent.status}`);
+    const checked = await send(`${api}storeUser/auth/checkVerifyCode`, 'POST', { phone_number: phone, verify_code: fixedCode });
+    const answer = (await checked.json()) as { status: number; access_token?: string; message?: string };
+    if (answer.status !== 1 || !answer.access_token) throw new Error(`login refused: ${answer.message}`);
+    return answer.access_token;
+  }
+
+  return {
+    origin,
+    api,
+    async setFaults(paths, kind, ms) {
+      for (const path of paths) await switchFaults('POST', { path, kind, ms });
+    },
+    clearFaults: () => switchFaults('DELETE'),
+    login,
+    freshShopperToken: () => login(freshPhone()),
+    async backend<T>(path: string) {
+      const response = await fetch(api + path);
+      return ((await response.json()) as { data: T }).data;
+    },
+  };
+}
