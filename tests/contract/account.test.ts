@@ -17,7 +17,7 @@ import {
   updateProfile,
   type ProfileChanges,
 } from '@/api';
-import { failureStatus, freshPhone, loginAs, rawJson, SEEDED_SHOPPER_PHONE } from './helpers';
+import { failureStatus, freshPhone, loginAs, SEEDED_SHOPPER_PHONE } from './helpers';
 import { CONTRACT_ENV } from './env';
 
 const CODE = CONTRACT_ENV.EMULATOR_FIXED_CODE;
@@ -302,11 +302,5 @@ describe('tickets', () => {
     ['an empty subject', { email: 'a@b.co', phone_number: '09351112233', message_title: '', message_text: 'متن' }],
   ])('refuses %s', async (_case, message) => {
     expect((await sendMessage(message, undefined)).status).toBe(422);
-  });
-
-  it('refuses a body over 64 kB and a body that is not JSON', async () => {
-    const huge = await sendMessage({ email: 'a@b.co', phone_number: '09351112233', message_title: 'بلند', message_text: 'x'.repeat(70_000) }, undefined);
-    expect(huge.status).toBe(413);
-    expect((await rawJson('POST', 'storeUserMessage/marbelo', { body: '{"message_title": ' })).status).toBe(400);
   });
 });

@@ -1,9 +1,8 @@
 // The catalogue requests of the storefront against the emulator's seeded store.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { subCategories } from '@/lib/categories';
 import {
   addToCart,
-  ApiError,
   getAboutUs,
   getFaqCategories,
   getFaqQuestions,
@@ -20,28 +19,18 @@ import {
   type ProductListQuery,
   type ProductSummary,
 } from '@/api';
-import { emulator, loginAs } from './helpers';
-import { CONTRACT_ENV } from './env';
+import { emulator, listingQuery, loginAs } from './helpers';
 
 const { origin } = emulator;
 const HAND_WRITTEN_PRODUCTS = 44;
-
-const query = (q: Partial<ProductListQuery> = {}): ProductListQuery => ({
-  mostSaleProducts: 0,
-  newestProducts: 0,
-  cheapestProducts: 0,
-  mostExpensiveProducts: 0,
-  productCategories: '',
-  ...q,
-});
 
 const payable = (p: ProductSummary) => Number(p.product_price) - Number(p.discount);
 
 /** Every product of a listing, page by page. */
 async function allPages(q: Partial<ProductListQuery>): Promise<ProductSummary[]> {
-  const first = await listProducts(query({ ...q, page: 1 }));
+  const first = await listProducts(listingQuery({ ...q, page: 1 }));
   const items = [...first.data];
-  for (let page = 2; page <= first.meta!.last_page; page++) items.push(...(await listProducts(query({ ...q, page }))).data);
+  for (let page = 2; page <= first.meta!.last_page; page++) items.push(...(await listProducts(listingQuery({ ...q, page }))).data);
   return items;
 }
 
@@ -105,7 +94,7 @@ describe('product listing', () => {
   });
 
   it('gives an empty first page for a category without products', async () => {
-    const answer = await listProducts(query({ productCategories: '["28"]' }));
+    const answer = await listProducts(listingQuery({ productCategories: '["28"]' }));
     expect(answer.data).toEqual([]);
     expect(answer.meta!.last_page).toBe(1);
   });
@@ -139,28 +128,28 @@ describe('product listing', () => {
   });
 
   it('puts the free product first when cheapest and the best sellers first when most sold', async () => {
-    expect((await listProducts(query({ cheapestProducts: 1 }))).data[0].product_id).toBe(6);
-    const best = (await listProducts(query({ mostSaleProducts: 1 }))).data.map((p) => p.product_id);
+    expect((await listProducts(listingQuery({ cheapestProducts: 1 }))).data[0].product_id).toBe(6);
+    const best = (await listProducts(listingQuery({ mostSaleProducts: 1 }))).data.map((p) => p.product_id);
     expect(best.slice(0, 3)).toEqual([31, 30, 5]);
   });
 
   it('pages the result: twelve a page, disjoint pages, an empty page past the end', async () => {
-    const first = await listProducts(query({ page: 1 }));
+    const first = await listProducts(listingQuery({ page: 1 }));
     expect(first.data).toHaveLength(12);
     expect(first.meta!.last_page).toBe(Math.ceil(HAND_WRITTEN_PRODUCTS / 12));
-    const absent = await listProducts(query());
+    const absent = await listProducts(listingQuery());
     expect(absent.data).toEqual(first.data);
-    const last = await listProducts(query({ page: first.meta!.last_page }));
+    const last = await listProducts(listingQuery({ page: first.meta!.last_page }));
     expect(last.data).toHaveLength(HAND_WRITTEN_PRODUCTS % 12 || 12);
     const all = await allPages({});
     expect(new Set(all.map((p) => p.id)).size).toBe(HAND_WRITTEN_PRODUCTS);
-    const past = await listProducts(query({ page: first.meta!.last_page + 1 }));
+    const past = await listProducts(listingQuery({ page: first.meta!.last_page + 1 }));
     expect(past.data).toEqual([]);
     expect(past.meta!.last_page).toBe(first.meta!.last_page);
   });
 
   it('names the listed offer in id and the product in product_id', async () => {
-    const [card] = (await listProducts(query({ search: 'تیشرت نخی مردانه' }))).data;
+    const [card] = (await listProducts(listingQuery({ search: 'تیشرت نخی مردانه' }))).data;
     const product = await getProduct(card.product_id, undefined);
     expect(card.id).toBe(product.data.product_prices[0].id);
     expect(card.productGallery).toMatch(new RegExp(`^${origin}/media/`));
@@ -174,7 +163,7 @@ describe('product listing', () => {
     ['categories that are not a list', { productCategories: '{"id":"1"}' }],
     ['a category id that is not a number', { productCategories: '["shoes"]' }],
   ])('refuses %s with a 400, not a server error', async (_name, bad) => {
-    await expect(listProducts(query(bad))).rejects.toMatchObject({ status: 400 });
+    await expect(listProducts(listingQuery(bad))).rejects.toMatchObject({ status: 400 });
   });
 
   it('explains a refused listing in Persian', async () => {
@@ -302,71 +291,5 @@ describe('store pages', () => {
     expect(most.length).toBeGreaterThan(0);
     expect(most.length).toBeLessThan(all.length);
     for (const q of most) expect(all).toContainEqual(q);
-  });
-});
-
-describe('pictures', () => {
-  it('serves every listed picture as a PNG with a long cache lifetime', async () => {
-    const { data } = await getStore();
-    for (const address of [data.storeIcon, data.store_banners[0].media_link, data.store_product_sliders[0].productGallery]) {
-      const response = await fetch(address);
-      expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe('image/png');
-      expect(response.headers.get('cache-control')).toMatch(/max-age=\d{6,}/);
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
-    }
-  });
-
-  it('answers a name it never listed with a 404', async () => {
-    expect((await fetch(`${origin}/media/secrets.txt`)).status).toBe(404);
-  });
-});
-
-describe('fault switches', () => {
-  afterEach(() => emulator.clearFaults());
-
-  it('answers 500 on the chosen path only, with the CORS headers still on', async () => {
-    await emulator.setFaults(['store/marbelo'], '500');
-    const failure = await getStore().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ status: 500 });
-    expect((await listCategories()).status).toBe(1);
-    const raw = await fetch(StoreApi.home.Banner, { headers: { Origin: CONTRACT_ENV.STOREFRONT_ORIGIN } });
-    expect(raw.headers.get('access-control-allow-origin')).toBe(CONTRACT_ENV.STOREFRONT_ORIGIN);
-  });
-
-  it('answers a body that is not JSON', async () => {
-    await emulator.setFaults(['productStore/*'], 'malformed');
-    await expect(getProduct(1, undefined)).rejects.toThrow(/not JSON/);
-    await expect(listProducts(query())).rejects.toThrow(/not JSON/);
-  });
-
-  it('drops the connection', async () => {
-    await emulator.setFaults(['contactToUs/marbelo'], 'drop');
-    await expect(listContacts()).rejects.toThrow(/network failure/);
-  });
-
-  it('delays the answer and then answers normally', async () => {
-    await emulator.setFaults(['storeAboutUs/marbelo'], 'delay', 400);
-    const started = Date.now();
-    const answer = await getAboutUs();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(395);
-    expect(answer.status).toBe(1);
-  });
-
-  it('passes everything again once cleared', async () => {
-    await emulator.setFaults(['store/marbelo'], '500');
-    await emulator.clearFaults();
-    expect((await getStore()).status).toBe(1);
-  });
-
-  it('refuses a switch it does not understand', async () => {
-    const response = await fetch(`${origin}/__faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'store/marbelo', kind: 'explode' }),
-    });
-    expect(response.status).toBe(400);
   });
 });

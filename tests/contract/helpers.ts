@@ -1,6 +1,6 @@
 // Shared pieces of the contract tests: the emulator under test, and reading the answers of
 // requests whose storefront function does not show everything.
-import { ApiError, storeUrl, type ApiEnvelope, type LenientAnswer } from '@/api';
+import { ApiError, storeUrl, type ApiEnvelope, type LenientAnswer, type ProductListQuery } from '@/api';
 import { emulatorClient } from '../support/emulator';
 import { CONTRACT_ENV, CONTRACT_ORIGIN } from './env';
 
@@ -10,6 +10,16 @@ export const emulator = emulatorClient(CONTRACT_ORIGIN, CONTRACT_ENV.EMULATOR_FI
 
 /** A token of the seeded shopper, or of the given number (a new account when it is new). */
 export const loginAs = emulator.login;
+
+/** The listing request the storefront sends for a plain listing, with some members replaced. */
+export const listingQuery = (q: Partial<ProductListQuery> = {}): ProductListQuery => ({
+  mostSaleProducts: 0,
+  newestProducts: 0,
+  cheapestProducts: 0,
+  mostExpensiveProducts: 0,
+  productCategories: '',
+  ...q,
+});
 
 /**
  * The 401 a request without a valid login gets, whichever way it arrives: in the body's `code`

@@ -1,0 +1,113 @@
+// The emulator's own HTTP plumbing, apart from any one request of the catalogue: fault switches,
+// pictures, the body limit, compression, CORS, the health check and unknown paths.
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiError, getAboutUs, getProduct, getStore, listCategories, listContacts, listProducts, sendMessage, StoreApi } from '@/api';
+import { emulator, listingQuery, rawJson } from './helpers';
+import { CONTRACT_ENV } from './env';
+
+const { origin } = emulator;
+
+describe('health, compression, CORS and unknown paths', () => {
+  it('answers the health check with ok', async () => {
+    const response = await fetch(`${origin}/health`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('ok');
+  });
+
+  it('compresses the store API answers for a caller that accepts gzip', async () => {
+    const response = await fetch(StoreApi.home.Banner, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(((await response.json()) as { status: number }).status).toBe(1);
+  });
+
+  const storefront = CONTRACT_ENV.STOREFRONT_ORIGIN;
+  it.each([storefront, storefront.replace('127.0.0.1', 'localhost')])('lets the storefront opened as %s read answers', async (address) => {
+    const response = await fetch(StoreApi.home.Banner, { headers: { Origin: address } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(address);
+  });
+
+  it('lets no other origin read answers', async () => {
+    const response = await fetch(StoreApi.home.Banner, { headers: { Origin: 'http://elsewhere.test' } });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses an unknown path with a 404 and a Persian reason', async () => {
+    const response = await fetch(`${emulator.api}nothing/here`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ data: null, status: 0, message: expect.stringMatching(/[\u0600-\u06FF]/) });
+  });
+});
+
+describe('request bodies', () => {
+  it('refuses a body over 64 kB and a body that is not JSON', async () => {
+    const huge = await sendMessage({ email: 'a@b.co', phone_number: '09351112233', message_title: 'بلند', message_text: 'x'.repeat(70_000) }, undefined);
+    expect(huge.status).toBe(413);
+    expect((await rawJson('POST', 'storeUserMessage/marbelo', { body: '{"message_title": ' })).status).toBe(400);
+  });
+});
+
+describe('pictures', () => {
+  it('serves every listed picture as a PNG with a long cache lifetime', async () => {
+    const { data } = await getStore();
+    for (const address of [data.storeIcon, data.store_banners[0].media_link, data.store_product_sliders[0].productGallery]) {
+      const response = await fetch(address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      expect(response.headers.get('cache-control')).toMatch(/max-age=\d{6,}/);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    }
+  });
+
+  it('answers a name it never listed with a 404', async () => {
+    expect((await fetch(`${origin}/media/secrets.txt`)).status).toBe(404);
+  });
+});
+
+describe('fault switches', () => {
+  afterEach(() => emulator.clearFaults());
+
+  it('answers 500 on the chosen path only, with the CORS headers still on', async () => {
+    await emulator.setFaults(['store/marbelo'], '500');
+    const failure = await getStore().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ status: 500 });
+    expect((await listCategories()).status).toBe(1);
+    const raw = await fetch(StoreApi.home.Banner, { headers: { Origin: CONTRACT_ENV.STOREFRONT_ORIGIN } });
+    expect(raw.headers.get('access-control-allow-origin')).toBe(CONTRACT_ENV.STOREFRONT_ORIGIN);
+  });
+
+  it('answers a body that is not JSON', async () => {
+    await emulator.setFaults(['productStore/*'], 'malformed');
+    await expect(getProduct(1, undefined)).rejects.toThrow(/not JSON/);
+    await expect(listProducts(listingQuery())).rejects.toThrow(/not JSON/);
+  });
+
+  it('drops the connection', async () => {
+    await emulator.setFaults(['contactToUs/marbelo'], 'drop');
+    await expect(listContacts()).rejects.toThrow(/network failure/);
+  });
+
+  it('delays the answer and then answers normally', async () => {
+    await emulator.setFaults(['storeAboutUs/marbelo'], 'delay', 400);
+    const started = Date.now();
+    const answer = await getAboutUs();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(395);
+    expect(answer.status).toBe(1);
+  });
+
+  it('passes everything again once cleared', async () => {
+    await emulator.setFaults(['store/marbelo'], '500');
+    await emulator.clearFaults();
+    expect((await getStore()).status).toBe(1);
+  });
+
+  it('refuses a switch it does not understand', async () => {
+    const response = await fetch(`${origin}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'store/marbelo', kind: 'explode' }),
+    });
+    expect(response.status).toBe(400);
+  });
+});
