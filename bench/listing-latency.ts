@@ -3,12 +3,10 @@
 // loopback port, and loads the product list request as the storefront sends it with autocannon
 // (50 connections, 2 s warm-up, 10 s measured). Prints median and 99th percentile per size and the
 // ratio large/small, which should stay at or below 2.   Run: npx tsx bench/listing-latency.ts
-import { spawn, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { withQuery } from '../src/api/http';
+import { makeTempDir, runBenchmark, startEmulator, stop } from './servers';
 import { products as handWritten } from '../emulator/seed/catalogueData';
 
 interface Histogram {
@@ -29,7 +27,6 @@ const SIZES = [200, 20_000];
 const CONNECTIONS = 50;
 const WARM_UP_SECONDS = 2;
 const MEASURED_SECONDS = Number(process.env.BENCH_SECONDS || 10);
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 /** The listing's query, member by member as the storefront's request function builds it. */
 const listingQuery = (productCategories: string) => ({
@@ -50,48 +47,6 @@ const RUNS: [string, ReturnType<typeof listingQuery>][] = [
   ['category with sub-categories', listingQuery('["1"]')],
 ];
 
-interface Emulator {
-  child: ChildProcess;
-  origin: string;
-  seededInMs: number;
-}
-
-async function waitForHealth(origin: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    if (child.exitCode !== null) throw new Error(`emulator at ${origin} exited with ${child.exitCode}`);
-    const up = await fetch(`${origin}/health`).then((r) => r.ok, () => false);
-    if (up) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`emulator at ${origin} did not start`);
-}
-
-async function startEmulator(totalProducts: number, port: number, dir: string): Promise<Emulator> {
-  const origin = `http://127.0.0.1:${port}`;
-  const started = Date.now();
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['emulator/main.ts', '--reset'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      EMULATOR_PORT: String(port),
-      EMULATOR_DB: path.join(dir, `store-${totalProducts}.db`),
-      EMULATOR_SEED_PRODUCTS: String(Math.max(0, totalProducts - handWritten.length)),
-      EMULATOR_FAULTS: '',
-      EMULATOR_FAULTS_AT_START: '',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  await waitForHealth(origin, child);
-  return { child, origin, seededInMs: Date.now() - started };
-}
-
-const stop = (emulator: Emulator) =>
-  new Promise<void>((resolve) => {
-    if (emulator.child.exitCode !== null) return resolve();
-    emulator.child.once('exit', () => resolve());
-    emulator.child.kill('SIGTERM');
-  });
-
 async function measure(url: string): Promise<Result> {
   await autocannon({ url, connections: CONNECTIONS, duration: WARM_UP_SECONDS });
   const result = await autocannon({ url, connections: CONNECTIONS, duration: MEASURED_SECONDS });
@@ -100,27 +55,25 @@ async function measure(url: string): Promise<Result> {
 }
 
 async function main() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marbelo-bench-'));
+  const dir = makeTempDir('marbelo-bench-');
   const results = new Map<string, Result>();
-  try {
-    for (const [index, size] of SIZES.entries()) {
-      const emulator = await startEmulator(size, 4610 + index, dir);
-      console.log(`${size} products: emulator up in ${emulator.seededInMs} ms (start and seed)`);
-      try {
-        for (const [name, query] of RUNS) {
-          const url = withQuery(`${emulator.origin}/public/api/productStore/marbelo`, query);
-          const result = await measure(url);
-          results.set(`${size}|${name}`, result);
-          console.log(
-            `  ${name.padEnd(30)} median ${result.latency.p50} ms   p99 ${result.latency.p99} ms   ${Math.round(result.requests.average)} req/s`,
-          );
-        }
-      } finally {
-        await stop(emulator);
-      }
+  for (const [index, size] of SIZES.entries()) {
+    const started = Date.now();
+    const emulator = await startEmulator({
+      port: 4610 + index,
+      db: path.join(dir, `store-${size}.db`),
+      generatedProducts: Math.max(0, size - handWritten.length),
+    });
+    console.log(`${size} products: emulator up in ${Date.now() - started} ms (start and seed)`);
+    for (const [name, query] of RUNS) {
+      const url = withQuery(`${emulator.origin}/public/api/productStore/marbelo`, query);
+      const result = await measure(url);
+      results.set(`${size}|${name}`, result);
+      console.log(
+        `  ${name.padEnd(30)} median ${result.latency.p50} ms   p99 ${result.latency.p99} ms   ${Math.round(result.requests.average)} req/s`,
+      );
     }
-  } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    await stop(emulator);
   }
 
   console.log(`\nratio ${SIZES[1]} / ${SIZES[0]} products (limit 2):`);
@@ -139,7 +92,4 @@ async function main() {
   if (!within) process.exitCode = 1;
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBenchmark(main);

@@ -1,0 +1,80 @@
+// One Lighthouse run per call, each in a fresh headless Chromium with an empty profile.
+import { spawnSync } from 'node:child_process';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse, { desktopConfig, type Config, type Flags } from 'lighthouse';
+import { onCleanUp } from '../servers';
+import { PAGE_LCP_AUDIT, withPageLcp } from './page-lcp';
+import { CATEGORIES, summarise, type Run } from './summary';
+
+// Lighthouse waits up to 45 s for a load by itself; this only catches a run that hangs outright.
+const RUN_TIMEOUT_MS = 180_000;
+
+const CHROME_FLAGS = [
+  '--headless=new',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  // Keeps the run on the loopback: any other host fails to resolve instead of leaving the machine.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+export const FORM_FACTORS: { name: 'mobile' | 'desktop'; config: Config }[] = [
+  { name: 'mobile', config: withPageLcp() }, // the default settings are the mobile emulation and throttling
+  { name: 'desktop', config: withPageLcp(desktopConfig.settings) },
+];
+
+/** `chromium` on PATH. */
+export function findChromium(): string {
+  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+  if (!found) throw new Error('no Chromium: install Debian\'s chromium or set CHROME_PATH');
+  return found;
+}
+
+let chrome: chromeLauncher.LaunchedChrome | undefined;
+
+function killChrome() {
+  try {
+    chrome?.kill();
+  } catch {
+    // already gone
+  }
+  chrome = undefined;
+}
+
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([promise, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function runOnce(url: string, config: Config, chromePath: string): Promise<Run> {
+  onCleanUp(killChrome);
+  // A fresh browser and empty profile per run, so no cache or service worker carries over.
+  chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: CHROME_FLAGS,
+    ignoreDefaultFlags: true,
+    handleSIGINT: false,
+    logLevel: 'silent',
+  });
+  try {
+    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES], onlyAudits: [PAGE_LCP_AUDIT] };
+    const result = await withTimeout(lighthouse(url, flags, config), RUN_TIMEOUT_MS, 'the Lighthouse run');
+    if (!result) throw new Error('Lighthouse returned no result');
+    const lhr = result.lhr;
+    if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
+    return summarise(lhr);
+  } finally {
+    killChrome();
+  }
+}
