@@ -4,7 +4,7 @@
 import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { Db } from '../db';
-import { readJsonObject, type JsonBody } from './jsonBody';
+import { readJsonObject, type JsonBody, type JsonObject } from './jsonBody';
 import { bearerToken, userIdForToken } from './session';
 
 /**
@@ -35,29 +35,35 @@ export const headerLogin = (db: Db, answer: LoginAnswer) =>
     await next();
   });
 
-/** A JSON body and the user of its member `token`; a body that is not a JSON object is refused first. */
+/**
+ * The JSON body and the user of its member `token`, or the refusal: first of a body that is not a
+ * JSON object, then of a token that is sent but not live. Without a token the user is undefined.
+ */
+async function bodyAndUser(c: Context, db: Db, answer: LoginAnswer): Promise<{ body: JsonObject; userId: number | undefined } | Response> {
+  const body = await readJsonObject(c);
+  if (body instanceof Response) return body;
+  if (body.token === undefined) return { body, userId: undefined };
+  const userId = userIdForToken(db, body.token);
+  return userId === undefined ? needLogin(c, answer) : { body, userId };
+}
+
+/** A JSON body and the user of its member `token`. */
 export const bodyLogin = (db: Db, answer: LoginAnswer) =>
   createMiddleware<Shopper & JsonBody>(async (c, next) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    const userId = userIdForToken(db, body.token);
-    if (userId === undefined) return needLogin(c, answer);
-    c.set('body', body);
-    c.set('userId', userId);
+    const asked = await bodyAndUser(c, db, answer);
+    if (asked instanceof Response) return asked;
+    if (asked.userId === undefined) return needLogin(c, answer);
+    c.set('body', asked.body);
+    c.set('userId', asked.userId);
     await next();
   });
 
 /** A JSON body without `token` is a guest's; a token that is sent must be a live one, though. */
 export const bodyLoginOrGuest = (db: Db, answer: LoginAnswer) =>
   createMiddleware<ShopperOrGuest & JsonBody>(async (c, next) => {
-    const body = await readJsonObject(c);
-    if (body instanceof Response) return body;
-    let userId: number | undefined;
-    if (body.token !== undefined) {
-      userId = userIdForToken(db, body.token);
-      if (userId === undefined) return needLogin(c, answer);
-    }
-    c.set('body', body);
-    c.set('userId', userId);
+    const asked = await bodyAndUser(c, db, answer);
+    if (asked instanceof Response) return asked;
+    c.set('body', asked.body);
+    c.set('userId', asked.userId);
     await next();
   });

@@ -4,6 +4,7 @@
 import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 import { API_PREFIX, type RouteModule } from './app';
+import { ok, refused } from './envelope';
 import type { Parsed } from './fields';
 
 /** The kinds of failure a switch can make; the tests take the list from here. */
@@ -68,7 +69,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function act(c: Context, fault: Fault, next: () => Promise<void>) {
   switch (fault.kind) {
     case '500':
-      return c.json({ data: null, status: 0, message: 'خطای داخلی سرور' }, 500);
+      return refused(c, 'خطای داخلی سرور', 500);
     case 'malformed':
       return c.body('{"data": [{"id": 1, "status": ', 200, { 'Content-Type': 'application/json' });
     case 'drop': {
@@ -78,7 +79,7 @@ async function act(c: Context, fault: Fault, next: () => Promise<void>) {
         // Nobody is left to answer; the empty body goes nowhere.
         return c.body(null, 500);
       }
-      return c.json({ data: null, status: 0, message: 'اتصال قطع شد' }, 500);
+      return refused(c, 'اتصال قطع شد', 500);
     }
     case 'delay':
       await wait(fault.ms ?? DEFAULT_DELAY);
@@ -102,23 +103,23 @@ export const faultSwitches: RouteModule = (app, { settings }) => {
     return act(c, fault, next);
   });
 
-  app.get('/__faults', (c) => c.json({ data: faults, status: 1 }));
+  app.get('/__faults', (c) => ok(c, faults));
   app.delete('/__faults', (c) => {
     faults = [];
-    return c.json({ data: faults, status: 1 });
+    return ok(c, faults);
   });
   app.post('/__faults', async (c) => {
     let body: unknown;
     try {
       body = await c.req.json();
     } catch {
-      return c.json({ data: null, status: 0, message: 'بدنه درخواست JSON معتبر نیست' }, 400);
+      return refused(c, 'بدنه درخواست JSON معتبر نیست', 400);
     }
     const parsed = parseFault(body);
-    if (!parsed.ok) return c.json({ data: null, status: 0, message: parsed.message }, 400);
-    if (faults.length >= MAX_FAULTS) return c.json({ data: null, status: 0, message: 'تعداد خطاها بیش از حد است' }, 400);
+    if (!parsed.ok) return refused(c, parsed.message, 400);
+    if (faults.length >= MAX_FAULTS) return refused(c, 'تعداد خطاها بیش از حد است', 400);
     // A new switch for the same path and method replaces the old one.
     faults = [...faults.filter((f) => !(f.path === parsed.value.path && f.method === parsed.value.method)), parsed.value];
-    return c.json({ data: faults, status: 1 });
+    return ok(c, faults);
   });
 };

@@ -1,9 +1,9 @@
 // Login by one-time code or by password; both answer a fresh random token.
 import crypto from 'node:crypto';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { Ctx } from '../http/app';
 import type { Db } from '../db';
-import { refused } from '../http/envelope';
+import { ok, refused } from '../http/envelope';
 import { isMobileNumber, textValue } from '../http/fields';
 import { jsonBody } from '../http/jsonBody';
 import { codeRefusalText, issueCode, useCode } from '../store/loginCodes';
@@ -15,7 +15,7 @@ function newToken(db: Db, userId: number): string {
   return token;
 }
 
-const loggedIn = (token: string) => ({ data: null, status: 1, access_token: token, message: 'ورود با موفقیت انجام شد' });
+const loggedIn = (c: Context, token: string) => ok(c, null, { access_token: token, message: 'ورود با موفقیت انجام شد' });
 
 export function authRoutes(api: Hono, { db, settings }: Ctx): void {
   api.post('/storeUser/auth/phoneNumber', jsonBody, (c) => {
@@ -23,7 +23,7 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     // The login card moves on only on HTTP success, so a bad number must not be a 2xx.
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است', 422);
     issueCode(db, settings, phone);
-    return c.json({ data: null, status: 1, message: 'کد تایید ارسال شد' });
+    return ok(c, null, { message: 'کد تایید ارسال شد' });
   });
 
   api.post('/storeUser/auth/checkVerifyCode', jsonBody, (c) => {
@@ -37,7 +37,7 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     // A number seen for the first time becomes an account: there is no separate sign-up.
     db.prepare('INSERT INTO users (phone_number) VALUES (?) ON CONFLICT (phone_number) DO NOTHING').run(phone);
     const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number };
-    return c.json(loggedIn(newToken(db, user.id)));
+    return loggedIn(c, newToken(db, user.id));
   });
 
   api.post('/storeUser/auth/checkPassword', jsonBody, async (c) => {
@@ -54,6 +54,6 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
       return refused(c, 'برای این حساب رمز عبور تعیین نشده است؛ با رمز یک بار مصرف وارد شوید');
     }
     if (!(await passwordMatches(password, user.password_hash, user.password_salt))) return refused(c, 'رمز عبور اشتباه است');
-    return c.json(loggedIn(newToken(db, user.id)));
+    return loggedIn(c, newToken(db, user.id));
   });
 }

@@ -1,5 +1,6 @@
 // GET /media/<name>: the pictures the catalogue lists, drawn on first request and kept in memory.
 import type { RouteModule } from '../http/app';
+import { notFound } from '../http/envelope';
 import { drawPicture } from '../store/png';
 
 /** Picture names the seed hands out, with the size each kind is drawn at. */
@@ -20,7 +21,7 @@ export const mediaRoutes: RouteModule = (app) => {
   app.get('/media/:name', (c) => {
     const name = c.req.param('name');
     const kind = KINDS.find(([pattern]) => pattern.test(name));
-    if (!kind) return c.json({ data: null, status: 0, message: 'تصویر یافت نشد' }, 404);
+    if (!kind) return notFound(c, 'تصویر یافت نشد');
     let picture = cache.get(name);
     if (!picture) {
       picture = drawPicture(name, kind[1], kind[2]);

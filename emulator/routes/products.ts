@@ -24,7 +24,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
   const listProducts = createListing(db);
   const loadProduct = createProductDetail(db);
 
-  const productCategory = db.prepare('SELECT category_id, picture FROM products WHERE id = ?');
+  const productOfList = db.prepare('SELECT category_id, picture FROM products WHERE id = ?');
   const related = db.prepare(
     `SELECT ${SUMMARY_COLUMNS} FROM product_listing l JOIN products p ON p.id = l.product_id
      WHERE l.category_id = @category AND l.product_id <> @product ORDER BY l.sales DESC, l.product_id DESC
@@ -37,6 +37,17 @@ export const productRoutes: RouteModule = (api, { db }) => {
   );
   const commentCount = db.prepare('SELECT COUNT(*) AS total FROM comments WHERE product_id = ? AND comment_status <> ?');
 
+  /** The product and the paging of one of a product's lists (`product_id`, `page`, `isPaginated`), or the refusal. */
+  function productListRequest(c: Context) {
+    const id = parseId(c.req.query('product_id'), 'محصول');
+    if (!id.ok) return refused(c, id.message, 400);
+    const paging = parsePaging(query(c));
+    if (!paging.ok) return refused(c, paging.message, 400);
+    const product = productOfList.get(id.value) as { category_id: number; picture: string } | undefined;
+    if (!product) return notFound(c, 'محصول یافت نشد');
+    return { productId: id.value, product, ...paging.value };
+  }
+
   api.get('/productStore/marbelo', (c) => {
     const parsed = parseListingQuery(query(c));
     if (!parsed.ok) return refused(c, parsed.message, 400);
@@ -46,18 +57,14 @@ export const productRoutes: RouteModule = (api, { db }) => {
   });
 
   api.get('/productStore/marbelo/relatedList', (c) => {
-    const id = parseId(c.req.query('product_id'), 'محصول');
-    if (!id.ok) return refused(c, id.message, 400);
-    const paging = parsePaging(query(c));
-    if (!paging.ok) return refused(c, paging.message, 400);
-    const product = productCategory.get(id.value) as { category_id: number } | undefined;
-    if (!product) return notFound(c, 'محصول یافت نشد');
-    const { page, paginated } = paging.value;
+    const asked = productListRequest(c);
+    if (asked instanceof Response) return asked;
+    const { productId, product, page, paginated } = asked;
     const size = paginated ? RELATED_PAGE_SIZE : RELATED_LIMIT;
     const offset = paginated ? (page - 1) * size : 0;
-    const items = related.all({ category: product.category_id, product: id.value, limit: size, offset }) as ProductSummary[];
+    const items = related.all({ category: product.category_id, product: productId, limit: size, offset }) as ProductSummary[];
     if (!paginated) return ok(c, items);
-    const { total } = relatedCount.get(product.category_id, id.value) as { total: number };
+    const { total } = relatedCount.get(product.category_id, productId) as { total: number };
     return ok(c, items, { meta: pageMeta(page, size, total) });
   });
 
@@ -71,23 +78,19 @@ export const productRoutes: RouteModule = (api, { db }) => {
   });
 
   api.get('/storeProductComment/marbelo/relatedList', (c) => {
-    const id = parseId(c.req.query('product_id'), 'محصول');
-    if (!id.ok) return refused(c, id.message, 400);
-    const paging = parsePaging(query(c));
-    if (!paging.ok) return refused(c, paging.message, 400);
-    const product = productCategory.get(id.value) as { picture: string } | undefined;
-    if (!product) return notFound(c, 'محصول یافت نشد');
-    const { page, paginated } = paging.value;
+    const asked = productListRequest(c);
+    if (asked instanceof Response) return asked;
+    const { productId, product, page, paginated } = asked;
     const limit = paginated ? COMMENT_PAGE_SIZE : -1;
     const offset = paginated ? (page - 1) * COMMENT_PAGE_SIZE : 0;
-    const rows = comments.all({ product: id.value, rejected: REJECTED, limit, offset }) as Omit<ProductComment, 'product_img'>[];
+    const rows = comments.all({ product: productId, rejected: REJECTED, limit, offset }) as Omit<ProductComment, 'product_img'>[];
     const items: ProductComment[] = rows.map((row) => ({
       ...row,
       comment_status: row.comment_status === APPROVED ? APPROVED : NOT_APPROVED,
       product_img: product.picture,
     }));
     if (!paginated) return ok(c, items);
-    const { total } = commentCount.get(id.value, REJECTED) as { total: number };
+    const { total } = commentCount.get(productId, REJECTED) as { total: number };
     return ok(c, items, { meta: pageMeta(page, COMMENT_PAGE_SIZE, total) });
   });
 };
