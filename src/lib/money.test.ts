@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, priceFigures, readAmount } from './money';
+import { formatAmount, percentText, priceFigures, readAmount, type PercentForm } from './money';
 
 describe('price figures', () => {
   it.each([
@@ -49,5 +49,20 @@ describe('amounts', () => {
     [Number.NaN, undefined],
   ])('reads %j as %s', (value, number) => {
     expect(readAmount(value)).toBe(number);
+  });
+});
+
+describe('percent badge texts', () => {
+  it.each<[PercentForm, number | undefined, string | undefined]>([
+    ['signFirst', 10, '%10'],
+    ['signLast', 10, '10%'],
+    ['signSpaced', 10, '% 10'],
+    ['persianSignSpaced', 10, '٪ 10'],
+    ['signFirst', 0, '%0'],
+    ['signLast', 100, '100%'],
+    ['signFirst', undefined, undefined],
+    ['persianSignSpaced', undefined, undefined],
+  ])('%s writes %s as %j', (form, percent, text) => {
+    expect(percentText(percent, form)).toBe(text);
   });
 });

@@ -37,3 +37,25 @@ const latin = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 export function formatAmount(value: number | undefined): string {
   return value === undefined ? '—' : latin.format(value);
 }
+
+/**
+ * How a badge writes the percent sign around the number. The widgets keep the forms they were
+ * drawn with: "%10" (price tag), "10%" (narrow card, bottom bar), "% 10" (slides), "٪ 10" (the
+ * product dialog, with the Persian sign).
+ */
+export type PercentForm = 'signFirst' | 'signLast' | 'signSpaced' | 'persianSignSpaced';
+
+/** The badge text of a percent in one of its written forms; nothing when there is no percent. */
+export function percentText(percent: number | undefined, form: PercentForm): string | undefined {
+  if (percent === undefined) return undefined;
+  switch (form) {
+    case 'signFirst':
+      return `%${percent}`;
+    case 'signLast':
+      return `${percent}%`;
+    case 'signSpaced':
+      return `% ${percent}`;
+    case 'persianSignSpaced':
+      return `٪ ${percent}`;
+  }
+}

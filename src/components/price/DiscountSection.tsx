@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
-import { ProductSlide } from './ProductSlide';
+import { ProductTile } from './ProductTile';
 import { SectionHeader } from './SectionHeader';
 
 /** The store's discounted products; `categorrrrri` draws the carousel without its title row. */
@@ -26,7 +26,7 @@ export function DiscountSection({ data, categorrrrri }: { data: ProductSummary[]
       <Swiper dir="rtl" modules={[Navigation]} slidesPerView="auto" spaceBetween={12} loop={data.length > 1} navigation>
         {data.map((product) => (
           <SwiperSlide key={product.id} className="!w-44">
-            <ProductSlide product={product} pictureClassName="h-36" />
+            <ProductTile product={product} pictureHeight="h-36" />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -1,5 +1,8 @@
+import { percentText, type PercentForm } from '@/lib/money';
+
 /** The round yellow discount badge; nothing at all when there is no percent to show. */
-export function PercentBadge({ text, small = false }: { text: string | undefined; small?: boolean }) {
+export function PercentBadge({ percent, form, small = false }: { percent: number | undefined; form: PercentForm; small?: boolean }) {
+  const text = percentText(percent, form);
   if (text === undefined) return null;
   return (
     <span
@@ -10,13 +13,3 @@ export function PercentBadge({ text, small = false }: { text: string | undefined
     </span>
   );
 }
-
-/** The badge texts in their three written forms. */
-export const percentText = {
-  /** "%10" */
-  before: (percent: number | undefined) => (percent === undefined ? undefined : `%${percent}`),
-  /** "10%" */
-  after: (percent: number | undefined) => (percent === undefined ? undefined : `${percent}%`),
-  /** "% 10" */
-  spaced: (percent: number | undefined) => (percent === undefined ? undefined : `% ${percent}`),
-};

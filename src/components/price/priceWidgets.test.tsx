@@ -1,13 +1,20 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '@/api';
+import type { PercentForm } from '@/lib/money';
+import { PriceTag, type PriceArrangement } from './PriceTag';
 import { ProductCard } from './ProductCard';
+import { ProductTile } from './ProductTile';
 import { SectionHeader } from './SectionHeader';
 
-vi.mock('next/router', () => ({ useRouter: () => ({ replace: vi.fn(), push: vi.fn() }) }));
+const router = vi.hoisted(() => ({ replace: vi.fn(), push: vi.fn() }));
+vi.mock('next/router', () => ({ useRouter: () => router }));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
 
 const product = (product_price: ProductSummary['product_price'], discount: ProductSummary['discount']): ProductSummary => ({
   id: 1,
@@ -56,5 +63,44 @@ describe('ProductCard', () => {
   it('shows no percent badge when the price is zero', () => {
     const { container } = render(<ProductCard product={product(0, 0)} />);
     expect(container.textContent).not.toContain('%');
+  });
+});
+
+describe('PriceTag', () => {
+  // Read in the order a reader meets them: which amount comes first and how the badge is written.
+  it.each<[PriceArrangement, PercentForm, string]>([
+    ['stacked', 'signFirst', '1,125,000تومان%101,250,000'],
+    ['rows', 'signSpaced', '1,125,000تومان% 101,250,000'],
+    ['badgeFirst', 'signLast', '10%1,125,000تومان1,250,000'],
+    ['split', 'signLast', '10%1,250,0001,125,000تومان'],
+    ['line', 'persianSignSpaced', '1,125,000تومان٪ 101,250,000'],
+  ])('%s with the %s badge reads %s', (arrangement, percentForm, text) => {
+    const { container } = render(<PriceTag payable={1_125_000} percent={10} struck={1_250_000} arrangement={arrangement} percentForm={percentForm} />);
+    expect(container.textContent).toBe(text);
+  });
+
+  it('puts what it is given beside the payable amount, before it', () => {
+    const { container } = render(<PriceTag payable={90_000} percent={0} struck={90_000} arrangement="rows" percentForm="signSpaced" beside={<span>کفش</span>} />);
+    expect(container.textContent).toBe('کفش90,000تومان% 090,000');
+  });
+
+  it('draws no badge and no struck amount where there are none', () => {
+    const { container } = render(<PriceTag payable={undefined} percent={undefined} struck={undefined} />);
+    expect(container.textContent).toBe('—');
+  });
+});
+
+describe('ProductTile', () => {
+  it('as a button replaces the current entry with the product page', () => {
+    render(<ProductTile product={product(1000, 100)} pictureHeight="h-36" pictureSizes="50vw" />);
+    fireEvent.click(screen.getByRole('button', { name: /کفش/ }));
+    expect(router.replace).toHaveBeenCalledWith('/product/9');
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('as a link carries the query keys it is given', () => {
+    render(<ProductTile product={product(1000, 100)} pictureHeight="h-44" pictureSizes="90vw" showName={false} as="link" query={{ title: 1, product_id: 1 }} />);
+    expect(screen.getByRole('link').getAttribute('href')).toBe('/product/9?title=1&product_id=1');
+    expect(screen.queryByText('کفش')).toBeNull();
   });
 });

@@ -6,9 +6,11 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
 import { ProductCard } from '@/components/price/ProductCard';
-import { ProductSlide } from '@/components/price/ProductSlide';
+import { ProductPicture } from '@/components/price/ProductPicture';
+import { ProductTile } from '@/components/price/ProductTile';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { priceFigures } from '@/lib/money';
+import { productHref } from '@/lib/productAddress';
 import { productRowCarousel } from './productRowCarousel';
 
 /** Below 1024 px the grid shows the first six offers. */
@@ -29,7 +31,7 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
       <div className="hidden grid-cols-12 gap-4 sm:grid">
         <button
           type="button"
-          onClick={() => void router.push(`/product/${featured.product_id}`)}
+          onClick={() => void router.push(productHref(featured.product_id))}
           className="col-span-3 hidden flex-col items-center gap-3 rounded-2xl bg-accent/5 p-4 text-center lg:flex"
         >
           <Image src={featured.productGallery} alt={featured.alt || featured.product_name} width={204} height={204} className="size-[204px] object-contain" />
@@ -44,12 +46,10 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
             <li key={product.id} className={index >= NARROW_GRID ? 'hidden xl:block' : ''}>
               <button
                 type="button"
-                onClick={() => void router.replace(`/product/${product.product_id}`)}
+                onClick={() => void router.replace(productHref(product.product_id))}
                 className="flex h-full w-full items-center gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start"
               >
-                <span className="relative hidden size-[200px] max-w-[45%] shrink-0 xl:block">
-                  <Image src={product.productGallery} alt={product.alt || product.product_name} fill sizes="200px" className="object-contain" />
-                </span>
+                <ProductPicture product={product} boxClassName="hidden size-[200px] max-w-[45%] shrink-0 xl:block" sizes="200px" />
                 <ProductCard product={product} />
               </button>
             </li>
@@ -60,7 +60,7 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
         <Swiper {...productRowCarousel(3500)} loop={offers.length > 2}>
           {offers.map((product) => (
             <SwiperSlide key={product.id}>
-              <ProductSlide product={product} pictureClassName="h-44 xl:h-52" showName={false} />
+              <ProductTile product={product} pictureHeight="h-44 xl:h-52" showName={false} />
             </SwiperSlide>
           ))}
         </Swiper>

@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
-import { ProductSlide } from '@/components/price/ProductSlide';
+import { ProductTile } from '@/components/price/ProductTile';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { productRowCarousel } from './productRowCarousel';
 
@@ -20,7 +20,7 @@ export function BestSellers({ products }: { products: ProductSummary[] }) {
         {products.map((product) => (
           <SwiperSlide key={product.id} className="!flex justify-center">
             <div className="w-full max-w-48">
-              <ProductSlide product={product} pictureClassName="h-44 xl:h-72" />
+              <ProductTile product={product} pictureHeight="h-44 xl:h-72" />
             </div>
           </SwiperSlide>
         ))}

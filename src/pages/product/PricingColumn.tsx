@@ -54,7 +54,7 @@ export function PricingColumn({ product, row, onAnswered }: { product: ProductDe
         <p className="flex items-center gap-2 text-sm text-neutral-700 2xl:hidden">
           <Warehouse className="size-4" aria-hidden="true" /> موجود در انبار {row?.available_count}
         </p>
-        <PriceTag price={payable} percent={percent} discount={discount} />
+        <PriceTag payable={payable} percent={percent} struck={discount} />
         <CartControl place="pricing" productPriceId={row?.id} inCart={row?.isIn_cart} onAnswered={onAnswered} className="w-full" />
       </div>
       <p className="mt-2 text-xs text-neutral-500">کالا پس از باز شدن بسته بندی، پس گرفته نمیشود</p>
