@@ -8,9 +8,9 @@ import type { ProductSummary } from '@/api';
 import { ProductCard } from '@/components/price/ProductCard';
 import { ProductPicture } from '@/components/price/ProductPicture';
 import { ProductTile } from '@/components/price/ProductTile';
-import { SectionHeader } from '@/components/price/SectionHeader';
 import { priceFigures } from '@/lib/money';
 import { productHref } from '@/lib/productAddress';
+import { ListingSection } from './ListingSection';
 import { productRowCarousel } from './productRowCarousel';
 
 /** Below 1024 px the grid shows the first six offers. */
@@ -21,13 +21,7 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
   const [featured] = offers;
   const featuredPayable = priceFigures(featured.product_price, featured.discount).payable;
   return (
-    <section aria-label="پیشنهادات شگفت انگیر">
-      <SectionHeader
-        title="پیشنهادات شگفت انگیر"
-        icon={<Gift className="size-5 text-accent" aria-hidden="true" />}
-        link="/products/پیشنهادات شگفت انگیر"
-        linkClassName="hidden xl:flex"
-      />
+    <ListingSection title="پیشنهادات شگفت انگیر" icon={<Gift className="size-5 text-accent" aria-hidden="true" />}>
       <div className="hidden grid-cols-12 gap-4 sm:grid">
         <button
           type="button"
@@ -65,6 +59,6 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
           ))}
         </Swiper>
       </div>
-    </section>
+    </ListingSection>
   );
 }

@@ -4,18 +4,12 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
 import { ProductTile } from '@/components/price/ProductTile';
-import { SectionHeader } from '@/components/price/SectionHeader';
+import { ListingSection } from './ListingSection';
 import { productRowCarousel } from './productRowCarousel';
 
 export function BestSellers({ products }: { products: ProductSummary[] }) {
   return (
-    <section aria-label="پرفروش ترین ها">
-      <SectionHeader
-        title="پرفروش ترین ها"
-        icon={<Flame className="size-5 text-accent" aria-hidden="true" />}
-        link="/products/پرفروش ترین ها"
-        linkClassName="hidden xl:flex"
-      />
+    <ListingSection title="پرفروش ترین ها" icon={<Flame className="size-5 text-accent" aria-hidden="true" />}>
       <Swiper {...productRowCarousel(3000)} loop={products.length > 5}>
         {products.map((product) => (
           <SwiperSlide key={product.id} className="!flex justify-center">
@@ -25,6 +19,6 @@ export function BestSellers({ products }: { products: ProductSummary[] }) {
           </SwiperSlide>
         ))}
       </Swiper>
-    </section>
+    </ListingSection>
   );
 }
