@@ -137,6 +137,18 @@ test.describe('refused and failed checks', () => {
       expect((await page.context().cookies()).some((c) => c.name === 'verificationToken')).toBe(false);
     });
   }
+  for (const step of ['code', 'password'] as const) {
+    test(`a ${step} check accepted without a token is a failed login: the line shows, no cookie, no move`, async ({ page }) => {
+      await (step === 'code' ? toCodeStep : toPasswordStep)(page, step === 'code' ? freshPhone() : SHOPPER.phone);
+      const path = step === 'code' ? 'checkVerifyCode' : 'checkPassword';
+      await page.route(`**/storeUser/auth/${path}`, (route) => route.fulfill({ json: { data: null, status: 1 } }));
+      await submitSecret(page, step, step === 'code' ? '12345' : SHOPPER.password);
+      await expect(card(page).getByRole('alert')).toHaveText(FAILED_LINE);
+      await expect(submitButton(page)).toHaveText('ورود');
+      expect((await page.context().cookies()).some((c) => c.name === 'verificationToken')).toBe(false);
+      await expectAddress(page, '/login');
+    });
+  }
 });
 
 test.describe('the phone step', () => {
