@@ -17,6 +17,8 @@ export interface Loaded<T> {
   latest: T | undefined;
   /** True until the first answer arrives. */
   loading: boolean;
+  /** True from the start of each load until its own answer arrives (after a failure too, until a later load succeeds). */
+  pending: boolean;
   /** The newest request failed (the failure is logged; `value` and `latest` stay as they were). */
   failed: boolean;
   /** Loads the current key again. */
@@ -26,6 +28,9 @@ export interface Loaded<T> {
 interface Applied<T> {
   key: LoadKey;
   value: T;
+  /** The request the answer came from: its signal and reload round. */
+  signal: unknown;
+  round: number;
 }
 
 /**
@@ -46,7 +51,7 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
     start().then(
       (value) => {
         if (!current) return;
-        setApplied({ key, value });
+        setApplied({ key, value, signal, round });
         setFailed(false);
       },
       (error: unknown) => {
@@ -60,10 +65,12 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
   }, [key, signal, round, failure]);
 
   const reload = useCallback(() => setRound((value) => value + 1), []);
+  const answered = applied !== undefined && applied.key === key && Object.is(applied.signal, signal) && applied.round === round;
   return {
     value: applied && applied.key === key ? applied.value : undefined,
     latest: applied?.value,
     loading: applied === undefined,
+    pending: !answered,
     failed,
     reload,
   };
