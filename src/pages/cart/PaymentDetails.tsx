@@ -1,0 +1,67 @@
+import { Banknote, Box, MapPin, Truck, TriangleAlert, type LucideIcon } from 'lucide-react';
+import type { ReactNode } from 'react';
+import type { Cart } from '@/api';
+import { CouponField } from '@/components/checkout/CouponField';
+import { amountAsSent } from '@/lib/money';
+import { LazyItemsCarousel } from './LazyItemsCarousel';
+import { PaymentMethods } from './PaymentMethods';
+
+function Heading({ icon: Icon, children, className = '' }: { icon?: LucideIcon; children: ReactNode; className?: string }) {
+  return (
+    <h2 className={`flex items-center gap-2 text-sm font-bold text-neutral-900 ${className}`}>
+      {Icon && <Icon aria-hidden="true" className="size-5 shrink-0 text-neutral-600" />}
+      {children}
+    </h2>
+  );
+}
+
+const BLOCK = 'flex flex-col gap-3 rounded-2xl border border-neutral-200 bg-white p-4';
+
+/** The payment step's main column: what is bought, where it goes, what sending costs and how to pay. */
+export function PaymentDetails({ cart }: { cart: Cart }) {
+  const address = cart.delivery_address;
+  return (
+    <div className="flex min-w-0 flex-1 flex-col gap-4">
+      <section className={BLOCK} aria-label="محصولات">
+        <Heading icon={Box} className="hidden xl:flex">
+          محصولات
+        </Heading>
+        <LazyItemsCarousel items={cart.order_items} />
+        <Heading>جزيیات محصولات</Heading>
+        <p className="flex items-center gap-2 text-sm text-neutral-700">
+          <span>تعداد</span>
+          <span className="font-bold text-neutral-900">{cart.total_count ?? '—'}</span>
+        </p>
+        <ul className="flex flex-col gap-1.5 text-sm text-neutral-700">
+          {cart.order_items.map((item) => (
+            <li key={item.id}>{item.product_name}</li>
+          ))}
+        </ul>
+      </section>
+
+      <section className={BLOCK}>
+        <Heading icon={MapPin}>آدرس تحویل سفارش</Heading>
+        {/* Both lines stay empty while the order has no delivery address. */}
+        <p className="min-h-6 text-sm leading-6 text-neutral-700">{address?.address_details}</p>
+        <p className="min-h-6 text-sm font-bold text-neutral-900">{address?.title}</p>
+      </section>
+
+      <section className={BLOCK}>
+        <Heading icon={Truck}>هزینه ارسال سفارش</Heading>
+        <p className="text-sm font-medium text-neutral-900">{amountAsSent(cart.delivery_price)}</p>
+      </section>
+
+      <section className={BLOCK}>
+        <Heading icon={Banknote}>پرداخت از طریق</Heading>
+        <PaymentMethods />
+      </section>
+
+      <CouponField cart={cart} className="xl:hidden" />
+
+      <p className="hidden items-start gap-2 text-xs leading-6 text-neutral-600 xl:flex">
+        <TriangleAlert aria-hidden="true" className="size-5 shrink-0 text-highlight" />
+        با انتخاب دکمه پرداخت و تکمیل خرید، موافقت خود را با قوانین و مقررات و همچنین شرایط بازگشت سفارشات ساریکو اعلام نمودهاید
+      </p>
+    </div>
+  );
+}
