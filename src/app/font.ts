@@ -7,7 +7,8 @@ import localFont from 'next/font/local';
 // of its unicode-range, which must equal SUBSET_RANGE in src/lib/fontSubset.ts (a test checks):
 // it is preloaded and draws nearly every page. The full one draws any other character and is
 // fetched only when a page shows one.
-export const vazirmatnSubset = localFont({
+// Its name is the family name the documents use.
+export const vazirmatn = localFont({
   src: [
     { path: './fonts/Vazirmatn-Regular.subset.woff2', weight: '400', style: 'normal' },
     { path: './fonts/Vazirmatn-Bold.subset.woff2', weight: '700', style: 'normal' },
@@ -36,4 +37,4 @@ export const vazirmatnFull = localFont({
 });
 
 /** The font stack of every page: the small faces, then the full ones, then the system's. */
-export const fontFamily = `${vazirmatnSubset.style.fontFamily}, ${vazirmatnFull.style.fontFamily}`;
+export const fontFamily = `${vazirmatn.style.fontFamily}, ${vazirmatnFull.style.fontFamily}`;
