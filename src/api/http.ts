@@ -11,6 +11,8 @@ export interface RequestOptions {
   query?: Query;
   body?: Body;
   headers?: Headers;
+  /** A read that must see every change made before it is sent: it never shares a request already in flight. */
+  alone?: boolean;
 }
 
 /** A failed call: network failure, a non-success status (strict) or a body that is not JSON. */
@@ -79,7 +81,7 @@ async function send(method: Method, url: string, { query, body, headers }: Reque
 const inFlight = new Map<string, Promise<WireAnswer>>();
 
 function request(method: Method, url: string, options: RequestOptions): Promise<WireAnswer> {
-  if (method !== 'GET') return send(method, url, options);
+  if (method !== 'GET' || options.alone) return send(method, url, options);
   const key = JSON.stringify([withQuery(url, options.query), options.headers ?? {}]);
   const shared = inFlight.get(key);
   if (shared) return shared;
