@@ -12,10 +12,10 @@ const PICTURES: { src: string; ahead: LucideIcon | undefined }[] = [
 
 function labelLook(step: CheckoutStep, index: number): string {
   // The first step is always written in the accent colour; later steps turn red once reached.
-  const colour = index === 0 || step.state !== 'ahead' ? 'text-accent' : 'text-neutral-400';
+  // A passed step fades its picture and line, not its label: faded text would be too faint to read.
+  const colour = index === 0 || step.state !== 'ahead' ? 'text-accent' : 'text-neutral-500';
   const weight = step.state === 'current' ? 'font-bold' : 'font-normal';
-  const fade = step.state === 'passed' ? 'opacity-50' : '';
-  return `${colour} ${weight} ${fade}`;
+  return `${colour} ${weight}`;
 }
 
 function StepMark({ step, index }: { step: CheckoutStep; index: number }) {
