@@ -19,6 +19,8 @@ export class ApiError extends Error {
     message: string,
     readonly status?: number,
     readonly cause?: unknown,
+    /** The backend's own reason, when a refused call's answer carried a `message`. */
+    readonly refusal?: string,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -65,10 +67,21 @@ async function parseJson<T>(response: Response, url: string): Promise<T> {
   }
 }
 
+/** The `message` of a refusal's JSON body; anything else (HTML, no body) has none. */
+async function refusalOf(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = JSON.parse(await response.text());
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message.trim() ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Strict style: a network failure or a non-success status fails the call; the body is JSON. */
 export async function strict<T>(method: Method, url: string, options: RequestOptions = {}): Promise<T> {
   const response = await send(method, url, options);
-  if (!response.ok) throw new ApiError(`HTTP ${response.status}: ${method} ${url}`, response.status);
+  if (!response.ok) throw new ApiError(`HTTP ${response.status}: ${method} ${url}`, response.status, undefined, await refusalOf(response));
   return parseJson<T>(response, url);
 }
 
