@@ -32,7 +32,18 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
     if ((event.target as Element).closest('button, input')) return;
     onChoose();
   };
-  const deleteLabel = `حذف آدرس ${address.title}`;
+  // One per width: the top row on wide screens, the card's foot on narrow ones.
+  const trash = (
+    <button
+      type="button"
+      onClick={onDelete}
+      disabled={deleting}
+      aria-label={`حذف آدرس ${address.title}`}
+      className="grid size-9 place-items-center rounded-full hover:bg-neutral-100 disabled:opacity-50"
+    >
+      <Trash2 className="size-5 text-accent" aria-hidden="true" />
+    </button>
+  );
   const editLabel = `ویرایش آدرس ${address.title}`;
   return (
     <li>
@@ -50,30 +61,14 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
             <button type="button" onClick={onEdit} aria-label={editLabel} className="grid size-9 place-items-center rounded-full hover:bg-neutral-100">
               <PenLine className="size-5 text-neutral-700" aria-hidden="true" />
             </button>
-            <button
-              type="button"
-              onClick={onDelete}
-              disabled={deleting}
-              aria-label={deleteLabel}
-              className="grid size-9 place-items-center rounded-full hover:bg-neutral-100 disabled:opacity-50"
-            >
-              <Trash2 className="size-5 text-accent" aria-hidden="true" />
-            </button>
+            {trash}
           </div>
         </div>
         <Line icon={<UserRound className={iconClass} aria-hidden="true" />}>{address.title}</Line>
         <Line icon={<Signpost className={iconClass} aria-hidden="true" />}>{address.mobile_number}</Line>
         <Line icon={<Phone className={iconClass} aria-hidden="true" />}>{address.phone_number}</Line>
         <div className="flex items-center justify-between border-t border-neutral-100 pt-3 xl:hidden">
-          <button
-            type="button"
-            onClick={onDelete}
-            disabled={deleting}
-            aria-label={deleteLabel}
-            className="grid size-9 place-items-center rounded-full hover:bg-neutral-100 disabled:opacity-50"
-          >
-            <Trash2 className="size-5 text-accent" aria-hidden="true" />
-          </button>
+          {trash}
           <button type="button" onClick={onEdit} aria-label={editLabel} className="flex items-center gap-1 text-sm font-medium text-accent">
             ویرایش آدرس
             <ChevronLeft className="size-4" aria-hidden="true" />

@@ -8,6 +8,16 @@ import { LabeledInput } from '@/components/ui/LabeledInput';
 import { LabeledSelect } from '@/components/ui/LabeledSelect';
 import { addressFieldsOf, withProvince, type AddressFormFields } from '@/lib/addressBook';
 
+type TextKey = 'title' | 'post_code' | 'mobile_number' | 'address_details';
+
+/** The typed fields in reading order; the details take the whole width. */
+const TEXT_FIELDS: { key: TextKey; label: string; wide?: boolean; type?: 'tel'; inputMode?: 'numeric'; autoComplete: string }[] = [
+  { key: 'title', label: 'عنوان', autoComplete: 'off' },
+  { key: 'post_code', label: 'کد پستی', inputMode: 'numeric', autoComplete: 'postal-code' },
+  { key: 'mobile_number', label: 'تلفن همراه', type: 'tel', autoComplete: 'tel' },
+  { key: 'address_details', label: 'جزئیات', wide: true, autoComplete: 'street-address' },
+];
+
 export const NOT_SAVED = 'آدرس ذخیره نشد، دوباره تلاش کنید';
 
 interface AddressFormProps {
@@ -68,41 +78,11 @@ export function AddressForm({ open, editing, fields, onFieldsChange, provinces, 
     <Dialog open={open} onClose={close} title={editing === undefined ? 'افزودن آدرس جدید' : 'ویرایش آدرس'} panelClassName="w-[min(42rem,calc(100vw-2rem))]">
       <form onSubmit={send} className="flex flex-col gap-4">
         <div className="grid grid-cols-1 gap-4 sm:grid-cols-6">
-          <div className="sm:col-span-2">
-            <LabeledInput label="عنوان" name="title" placeholder="" value={fields.title} onChange={(e) => set({ title: e.target.value })} autoComplete="off" />
-          </div>
-          <div className="sm:col-span-2">
-            <LabeledInput
-              label="کد پستی"
-              name="post_code"
-              placeholder=""
-              value={fields.post_code}
-              onChange={(e) => set({ post_code: e.target.value })}
-              inputMode="numeric"
-              autoComplete="postal-code"
-            />
-          </div>
-          <div className="sm:col-span-2">
-            <LabeledInput
-              label="تلفن همراه"
-              name="mobile_number"
-              type="tel"
-              placeholder=""
-              value={fields.mobile_number}
-              onChange={(e) => set({ mobile_number: e.target.value })}
-              autoComplete="tel"
-            />
-          </div>
-          <div className="sm:col-span-6">
-            <LabeledInput
-              label="جزئیات"
-              name="address_details"
-              placeholder=""
-              value={fields.address_details}
-              onChange={(e) => set({ address_details: e.target.value })}
-              autoComplete="street-address"
-            />
-          </div>
+          {TEXT_FIELDS.map(({ key, label, wide, ...input }) => (
+            <div key={key} className={wide ? 'sm:col-span-6' : 'sm:col-span-2'}>
+              <LabeledInput label={label} name={key} placeholder="" value={fields[key]} onChange={(e) => set({ [key]: e.target.value })} {...input} />
+            </div>
+          ))}
           {provinces.length > 0 && (
             <div className="sm:col-span-3">
               <LabeledSelect
