@@ -1,4 +1,6 @@
 import type { NextConfig } from 'next';
+import { PHASE_PRODUCTION_SERVER } from 'next/constants';
+import { writeFontSubsets } from './scripts/fonts/subsetFonts';
 import { apiBaseUrl } from './src/api/settings';
 import { securityHeaders } from './src/app/securityHeaders';
 
@@ -26,4 +28,8 @@ const nextConfig: NextConfig = {
   },
 };
 
-export default nextConfig;
+// Builds and the development server need the small font files first; `next start` only serves them.
+export default async function config(phase: string): Promise<NextConfig> {
+  if (phase !== PHASE_PRODUCTION_SERVER) await writeFontSubsets();
+  return nextConfig;
+}

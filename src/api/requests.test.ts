@@ -366,6 +366,43 @@ describe('request styles', () => {
   });
 });
 
+describe('identical reads at the same moment', () => {
+  it('share one request, and each caller gets its own copy of the answer', async () => {
+    const sent = stubFetch(() => Response.json({ data: { store_name: 'ماربلو' }, status: 1 }));
+    const [a, b] = await Promise.all([api.getStore(), api.getStore()]);
+    expect(sent).toHaveLength(1);
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+  });
+
+  it('ask again once the answer is in: nothing is kept', async () => {
+    const sent = stubFetch();
+    await api.getStore();
+    await api.getStore();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['different tokens', () => [api.getCart('a'), api.getCart('b')]],
+    ['different queries', () => [api.listRelatedProducts(1), api.listRelatedProducts(2)]],
+    ['writes', () => [api.addToCart(1, T), api.addToCart(1, T)]],
+  ])('do not merge requests with %s', async (_case, calls) => {
+    const sent = stubFetch();
+    await Promise.all(calls());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('share a failure too, and the next read goes out afresh', async () => {
+    let fail = true;
+    const sent = stubFetch(() => (fail ? Promise.reject(new TypeError('fetch failed')) : Response.json({ data: null, status: 1 })));
+    const both = await Promise.allSettled([api.getStore(), api.getStore()]);
+    expect(both.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    fail = false;
+    await expect(api.getStore()).resolves.toMatchObject({ status: 1 });
+    expect(sent).toHaveLength(2);
+  });
+});
+
 describe('settings', () => {
   it.each([
     ['https://b.test/public/api/', 'https://b.test/public/api/'],

@@ -21,7 +21,10 @@ import { SellersList } from './SellersList';
 import { SectionWaiting } from './SectionWaiting';
 
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
-const ProductGallery = dynamic(() => import('./ProductGallery').then((m) => m.ProductGallery), { loading: GallerySkeleton });
+// The gallery's code is fetched as soon as the page runs, beside the product it waits for.
+const loadGallery = () => import('./ProductGallery').then((m) => m.ProductGallery);
+if (typeof window !== 'undefined') void loadGallery();
+const ProductGallery = dynamic(loadGallery, { loading: GallerySkeleton });
 
 // Far down the page: their code comes after the first load; until then they show the waiting line.
 const ProductReviews = dynamic(() => import('./ProductReviews').then((m) => m.ProductReviews), { loading: SectionWaiting });
