@@ -21,6 +21,8 @@ export class ApiError extends Error {
     message: string,
     readonly status?: number,
     readonly cause?: unknown,
+    /** The backend's own reason, when a refused call's answer carried a `message`. */
+    readonly refusal?: string,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -98,10 +100,21 @@ function parseJson<T>(answer: WireAnswer, url: string): T {
   }
 }
 
+/** The `message` of a refusal's JSON body; anything else (HTML, no body) has none. */
+function refusalOf(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message.trim() ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Strict style: a network failure or a non-success status fails the call; the body is JSON. */
 export async function strict<T>(method: Method, url: string, options: RequestOptions = {}): Promise<T> {
   const answer = await request(method, url, options);
-  if (!answer.ok) throw new ApiError(`HTTP ${answer.status}: ${method} ${url}`, answer.status);
+  if (!answer.ok) throw new ApiError(`HTTP ${answer.status}: ${method} ${url}`, answer.status, undefined, refusalOf(answer.text));
   return parseJson<T>(answer, url);
 }
 

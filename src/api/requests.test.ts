@@ -323,6 +323,15 @@ describe('request styles', () => {
     await expect(api.getStore()).rejects.toBeInstanceOf(api.ApiError);
   });
 
+  it.each([
+    ['a refusal with a message', () => Response.json({ data: null, status: 0, message: 'کد پستی باید ده رقم باشد' }, { status: 422 }), 'کد پستی باید ده رقم باشد'],
+    ['a refusal with a blank message', () => Response.json({ data: null, status: 0, message: ' ' }, { status: 422 }), undefined],
+    ['an HTML error page', () => new Response('<html>502</html>', { status: 502 }), undefined],
+  ])('strict: %s carries the backend reason, if any, on the failure', async (_kind, answer, refusal) => {
+    stubFetch(answer);
+    await expect(api.addAddress(address, T)).rejects.toMatchObject({ refusal });
+  });
+
   it('lenient: hands over a 500 with its status and parsed body', async () => {
     stubFetch(answers['HTTP 500 with JSON']);
     await expect(api.listOrders('', T)).resolves.toEqual({ ok: false, status: 500, body: { data: null, status: 0, message: 'خطا' } });
