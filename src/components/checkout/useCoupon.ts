@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { toast } from 'react-toastify';
 import { checkCoupon, type Cart } from '@/api';
 import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
+import { notify } from '@/app/notify';
 
 const TOAST = { autoClose: 2000 } as const;
 /** Long enough to read the success line before the page reloads with the new amounts. */
@@ -34,10 +34,10 @@ export function useCoupon(cart: Cart | undefined) {
     try {
       const answer = await checkCoupon(cart.order_id, code, true, readToken());
       if (answer.status === 0) {
-        toast.error('کوپن تخفیف معتبر نمی باشد ', TOAST);
+        void notify('error', 'کوپن تخفیف معتبر نمی باشد ', TOAST);
       } else if (answer.status === 1) {
         setrenderoffercode(freshSignal);
-        toast.success(' کوپن اعمال شد', TOAST);
+        void notify('success', ' کوپن اعمال شد', TOAST);
         reloading = true;
         window.setTimeout(() => window.location.reload(), RELOAD_AFTER_MS);
       }

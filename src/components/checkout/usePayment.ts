@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { toast } from 'react-toastify';
 import { requestGateway, type Cart } from '@/api';
 import { readToken } from '@/app/authCookie';
+import { notify } from '@/app/notify';
 import { gatewayAmounts, safeGatewayLink } from '@/lib/payment';
 
 const NOT_STARTED = 'پرداخت آغاز نشد؛ لطفا دوباره تلاش کنید';
@@ -28,7 +28,7 @@ export function usePayment(cart: Cart | undefined) {
     const amounts = gatewayAmounts(cart);
     if (!amounts) {
       console.error('checkout: the cart lacks the amounts to pay', cart);
-      toast.error(NOT_STARTED);
+      void notify('error', NOT_STARTED);
       return;
     }
     inFlight.current = true;
@@ -41,20 +41,20 @@ export function usePayment(cart: Cart | undefined) {
       if (link === undefined || link === null || link === '') {
         console.error('Error: No gateway link found in the response.');
         const reason = reasonOf(body);
-        toast.error(reason ? `پرداخت آغاز نشد: ${reason}` : NOT_STARTED);
+        void notify('error', reason ? `پرداخت آغاز نشد: ${reason}` : NOT_STARTED);
         return;
       }
       const target = safeGatewayLink(link);
       if (!target) {
         console.error('checkout: a gateway link that is not an http(s) address was not followed', link);
-        toast.error(NOT_STARTED);
+        void notify('error', NOT_STARTED);
         return;
       }
       leaving = true;
       window.location.assign(target);
     } catch (error) {
       console.error('Error making payment request:', error);
-      toast.error(NOT_STARTED);
+      void notify('error', NOT_STARTED);
     } finally {
       if (!leaving) {
         inFlight.current = false;

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Cart } from '@/api';
 import { CouponField } from '@/components/checkout/CouponField';
 import { amountAsSent } from '@/lib/money';
+import { CheckoutBlock } from './CheckoutBlock';
 import { LazyItemsCarousel } from './LazyItemsCarousel';
 import { PaymentMethods } from './PaymentMethods';
 
@@ -15,14 +16,12 @@ function Heading({ icon: Icon, children, className = '' }: { icon?: LucideIcon; 
   );
 }
 
-const BLOCK = 'flex flex-col gap-3 rounded-2xl border border-neutral-200 bg-white p-4';
-
 /** The payment step's main column: what is bought, where it goes, what sending costs and how to pay. */
 export function PaymentDetails({ cart }: { cart: Cart }) {
   const address = cart.delivery_address;
   return (
     <div className="flex min-w-0 flex-1 flex-col gap-4">
-      <section className={BLOCK} aria-label="محصولات">
+      <CheckoutBlock label="محصولات">
         <Heading icon={Box} className="hidden xl:flex">
           محصولات
         </Heading>
@@ -37,24 +36,24 @@ export function PaymentDetails({ cart }: { cart: Cart }) {
             <li key={item.id}>{item.product_name}</li>
           ))}
         </ul>
-      </section>
+      </CheckoutBlock>
 
-      <section className={BLOCK}>
+      <CheckoutBlock>
         <Heading icon={MapPin}>آدرس تحویل سفارش</Heading>
         {/* Both lines stay empty while the order has no delivery address. */}
         <p className="min-h-6 text-sm leading-6 text-neutral-700">{address?.address_details}</p>
         <p className="min-h-6 text-sm font-bold text-neutral-900">{address?.title}</p>
-      </section>
+      </CheckoutBlock>
 
-      <section className={BLOCK}>
+      <CheckoutBlock>
         <Heading icon={Truck}>هزینه ارسال سفارش</Heading>
         <p className="text-sm font-medium text-neutral-900">{amountAsSent(cart.delivery_price)}</p>
-      </section>
+      </CheckoutBlock>
 
-      <section className={BLOCK}>
+      <CheckoutBlock>
         <Heading icon={Banknote}>پرداخت از طریق</Heading>
         <PaymentMethods />
-      </section>
+      </CheckoutBlock>
 
       <CouponField cart={cart} className="xl:hidden" />
 
