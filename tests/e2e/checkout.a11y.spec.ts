@@ -20,6 +20,19 @@ const VIEWS: [string, string, Who, (page: Page) => Promise<void>][] = [
   ['/cart', 'empty', 'no cart', (p) => expect(p.getByText('هزینه سفارشی ثبت نشده است')).toBeVisible()],
   ['/cart', 'cart without lines', 'emptied cart', (p) => expect(p.getByRole('navigation', { name: 'مراحل خرید' })).toBeVisible()],
   ['/cart', 'cart', 'lines', (p) => expect(p.getByRole('region', { name: 'کالاهای سبد خرید' }).getByRole('listitem')).toHaveCount(2)],
+  ['/cart/shipping', 'loading', 'guest', (p) => expect(p.getByText('سرور در حال برسی اطلاعات شماست از صبر شما شکیبایم')).toBeVisible()],
+  ['/cart/shipping', 'no cart', 'no cart', (p) => expect(p.getByText('هزینه سفارشی ثبت نشده است')).toBeVisible()],
+  [
+    '/cart/shipping',
+    'shipping, a delivery type chosen',
+    'ready',
+    async (p) => {
+      const book = p.getByRole('region', { name: 'آدرس تحویل' });
+      await book.getByText('خیابان ولیعصر', { exact: false }).click();
+      await book.getByRole('button', { name: /پیک موتور/ }).click();
+      await expect(book.getByRole('button', { name: /پیک موتور/ })).toHaveAttribute('aria-pressed', 'true');
+    },
+  ],
   ['/cart/payment', 'loading', 'guest', (p) => expect(p.getByText('سرور در حال برسی اطلاعات شماست از صبر شما شکیبایم')).toBeVisible()],
   ['/cart/payment', 'no cart', 'no cart', (p) => expect(p.getByText('هزینه سفارشی ثبت نشده است')).toBeVisible()],
   ['/cart/payment', 'payment', 'ready', (p) => expect(p.getByText('جزيیات محصولات')).toBeVisible()],

@@ -28,6 +28,7 @@ for (const kind of KINDS) {
       await page.setViewportSize({ width, height: 844 });
       for (const [path, line] of [
         ['/cart', undefined],
+        ['/cart/shipping', WAITING],
         ['/cart/payment', WAITING],
       ] as const) {
         await page.goto(path);

@@ -14,13 +14,15 @@ interface CartItemRowProps {
   payable: number | undefined;
   price: number | undefined;
   percent: number | undefined;
+  /** The first row's picture is the largest of the first screen: fetched at once and first. */
+  first?: boolean;
 }
 
 /**
  * One cart line. Its count is its own for as long as the line stays: it starts from the line's
  * count held to 0–10, is written back once at first display, and every press sends its own change.
  */
-export function CartItemRow({ item, orderId, payable, price, percent }: CartItemRowProps) {
+export function CartItemRow({ item, orderId, payable, price, percent, first = false }: CartItemRowProps) {
   const { setReenderCart } = useAppState();
   const [count, setCount] = useState(() => clampCount(item.product_count, CART_LINE_BOUNDS));
   const [removing, setRemoving] = useState(false);
@@ -78,7 +80,15 @@ export function CartItemRow({ item, orderId, payable, price, percent }: CartItem
   return (
     <li className="flex gap-3 rounded-2xl border border-neutral-200 bg-white p-3 xl:gap-5 xl:p-4">
       <span className="relative size-24 shrink-0 xl:size-32">
-        <Image src={item.product_image} alt={item.product_name} fill sizes="(min-width: 1024px) 128px, 96px" className="object-contain object-center" />
+        <Image
+          src={item.product_image}
+          alt={item.product_name}
+          fill
+          sizes="(min-width: 1024px) 128px, 96px"
+          className="object-contain object-center"
+          loading={first ? 'eager' : 'lazy'}
+          fetchPriority={first ? 'high' : undefined}
+        />
       </span>
       <div className="flex min-w-0 flex-1 flex-col gap-2">
         <h2 className="text-sm leading-6 font-bold text-neutral-900">{item.product_name}</h2>

@@ -6,6 +6,7 @@ import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { priceFigures } from '@/lib/money';
 import { CartItemRow } from './CartItemRow';
+import { CheckoutScreen } from './CheckoutScreen';
 import { CheckoutWaiting } from './CheckoutWaiting';
 import { NO_CART } from './texts';
 import { useCartRead } from './useCartRead';
@@ -17,10 +18,20 @@ function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
       <div className="flex flex-col gap-4 pb-28 xl:flex-row xl:items-start xl:pb-8">
         <section aria-label="کالاهای سبد خرید" className="min-w-0 flex-1">
           <ul className="flex flex-col gap-3">
-            {cart.order_items.map((item) => {
+            {cart.order_items.map((item, index) => {
               const { payable, price, percent } = priceFigures(item.price, item.discount);
               // Keyed by the line, so a row keeps its own count and no row takes over a removed line's.
-              return <CartItemRow key={item.orderItem_id} item={item} orderId={cart.order_id} payable={payable} price={price} percent={percent} />;
+              return (
+                <CartItemRow
+                  key={item.orderItem_id}
+                  item={item}
+                  orderId={cart.order_id}
+                  payable={payable}
+                  price={price}
+                  percent={percent}
+                  first={index === 0}
+                />
+              );
             })}
           </ul>
         </section>
@@ -36,8 +47,7 @@ const CartPage: PageWithLayout = () => {
   const { renderCart, renderoffercode } = useAppState();
   const { latest, loading, pending } = useCartRead('cart', `${renderCart}|${renderoffercode}`);
   return (
-    <>
-      <h1 className="sr-only">سبد خرید</h1>
+    <CheckoutScreen title="سبد خرید">
       {loading || latest === undefined ? (
         <CheckoutWaiting busy />
       ) : latest === null ? (
@@ -45,7 +55,7 @@ const CartPage: PageWithLayout = () => {
       ) : (
         <CartView cart={latest} reading={pending} />
       )}
-    </>
+    </CheckoutScreen>
   );
 };
 

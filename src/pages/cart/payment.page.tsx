@@ -4,6 +4,7 @@ import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
 import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { usePayment } from '@/components/checkout/usePayment';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
+import { CheckoutScreen } from './CheckoutScreen';
 import { CheckoutWaiting } from './CheckoutWaiting';
 import { PaymentDetails } from './PaymentDetails';
 import { NO_CART, WAITING } from './texts';
@@ -28,8 +29,7 @@ function PaymentView({ cart }: { cart: Cart }) {
 const PaymentPage: PageWithLayout = () => {
   const { latest, loading } = useCartRead('payment');
   return (
-    <>
-      <h1 className="sr-only">پرداخت</h1>
+    <CheckoutScreen title="پرداخت">
       {loading || latest === undefined ? (
         <CheckoutWaiting line={WAITING} busy />
       ) : latest === null ? (
@@ -37,7 +37,7 @@ const PaymentPage: PageWithLayout = () => {
       ) : (
         <PaymentView cart={latest} />
       )}
-    </>
+    </CheckoutScreen>
   );
 };
 

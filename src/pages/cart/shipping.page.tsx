@@ -6,6 +6,7 @@ import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
 import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { CheckoutBlock } from './CheckoutBlock';
+import { CheckoutScreen } from './CheckoutScreen';
 import { CheckoutWaiting } from './CheckoutWaiting';
 import { LazyItemsCarousel } from './LazyItemsCarousel';
 import { shippingAction } from './shippingAction';
@@ -39,8 +40,7 @@ function ShippingView({ cart }: { cart: Cart }) {
 const ShippingPage: PageWithLayout = () => {
   const { latest, loading } = useCartRead('shipping');
   return (
-    <>
-      <h1 className="sr-only">اطلاعات ارسال</h1>
+    <CheckoutScreen title="اطلاعات ارسال">
       {loading || latest === undefined ? (
         <CheckoutWaiting line={WAITING} busy />
       ) : latest === null ? (
@@ -48,7 +48,7 @@ const ShippingPage: PageWithLayout = () => {
       ) : (
         <ShippingView cart={latest} />
       )}
-    </>
+    </CheckoutScreen>
   );
 };
 
