@@ -19,16 +19,10 @@ import {
   type Cart,
   type PriceRow,
 } from '@/api';
+import { sampleAddress } from '../support/sampleAddress';
 import { failureStatus, freshPhone, loginAs } from './helpers';
 
-const home = {
-  title: 'خانه',
-  post_code: '1413753311',
-  mobile_number: '09121112233',
-  address_details: 'خیابان ولیعصر، پلاک ۱۰',
-  province_id: 1,
-  city_id: 2,
-};
+const home = sampleAddress;
 
 /** The storefront shows these amounts without adding anything up, so they must agree. */
 function expectTotalsAddUp(cart: Cart) {

@@ -1,7 +1,5 @@
-import type { Route } from '@playwright/test';
-import type { ApiEnvelope, Cart, CartItem } from '../../src/api';
 import { expect, test } from './fixtures';
-import { bodyOf, isWide, latin, logIn, shopper, shopperWithEmptiedCart, summary, wire } from './checkoutShopper';
+import { bodyOf, editCartReads, isWide, latin, logIn, shopper, shopperWithEmptiedCart, summary, wire } from './checkoutShopper';
 
 const isLineWrite = (method: string, url: URL) => /\/storeCart\/marbelo\/\d+$/.test(url.pathname) && (method === 'PUT' || method === 'DELETE');
 const isCartRead = (method: string, url: URL) => method === 'GET' && url.pathname.endsWith('/storeCart/marbelo');
@@ -9,18 +7,6 @@ const rows = (page: import('@playwright/test').Page) => page.getByRole('region',
 const countOf = (row: import('@playwright/test').Locator) => row.getByRole('status', { name: 'تعداد' }).filter({ visible: true });
 const plus = (row: import('@playwright/test').Locator) => row.getByRole('button', { name: 'افزودن یک عدد' }).filter({ visible: true });
 const minus = (row: import('@playwright/test').Locator) => row.getByRole('button', { name: /^(کم کردن یک عدد|حذف از سبد خرید)$/ }).filter({ visible: true });
-
-/** Answers the first cart read with the real cart, its lines changed by `edit`; later reads go to the backend. */
-async function editFirstRead(page: import('@playwright/test').Page, edit: (cart: Cart) => Cart) {
-  let first = true;
-  await page.route('**/storeCart/marbelo', async (route: Route) => {
-    if (route.request().method() !== 'GET' || !first) return route.fallback();
-    first = false;
-    const response = await route.fetch();
-    const envelope = (await response.json()) as ApiEnvelope<Cart>;
-    await route.fulfill({ response, json: { ...envelope, data: edit(envelope.data) } });
-  });
-}
 
 test.describe('the cart page', () => {
   test('without a login it shows only the loading animation', async ({ page }) => {
@@ -83,7 +69,7 @@ test.describe('the cart page', () => {
     const [a, b, c] = (await made.cart()).order_items;
     await logIn(context, baseURL, made.token);
     const counts: Record<number, number> = { [a.orderItem_id]: 14, [b.orderItem_id]: 0, [c.orderItem_id]: 3 };
-    await editFirstRead(page, (cart) => ({ ...cart, order_items: cart.order_items.map((l) => ({ ...l, product_count: counts[l.orderItem_id] })) }));
+    await editCartReads(page, (cart) => ({ ...cart, order_items: cart.order_items.map((l) => ({ ...l, product_count: counts[l.orderItem_id] })) }), { once: true });
     const writes = wire(page, isLineWrite);
     await page.goto('/cart');
     await expect.poll(() => writes.length).toBe(3);
@@ -185,13 +171,7 @@ test.describe('the cart page', () => {
         const made = await shopper({ lines: [1] });
         await logIn(context, baseURL, made.token);
         // Every read gets this line, so the row keeps it after its own write-back.
-        await page.route('**/storeCart/marbelo', async (route) => {
-          if (route.request().method() !== 'GET') return route.fallback();
-          const response = await route.fetch();
-          const envelope = (await response.json()) as ApiEnvelope<Cart>;
-          const line: CartItem = { ...envelope.data.order_items[0], price, discount };
-          await route.fulfill({ response, json: { ...envelope, data: { ...envelope.data, order_items: [line] } } });
-        });
+        await editCartReads(page, (cart) => ({ ...cart, order_items: [{ ...cart.order_items[0], price, discount }] }));
         await page.goto('/cart');
         const row = rows(page).nth(0);
         await expect(row.locator('del')).toHaveText(struck);
@@ -205,13 +185,7 @@ test.describe('the cart page', () => {
   test('a cart lacking its amounts shows the rest, and "—" for what is missing', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1] });
     await logIn(context, baseURL, made.token);
-    await page.route('**/storeCart/marbelo', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      const envelope = (await response.json()) as ApiEnvelope<Cart>;
-      const { order_id, order_items } = envelope.data;
-      await route.fulfill({ response, json: { ...envelope, data: { order_id, order_items } } });
-    });
+    await editCartReads(page, ({ order_id, order_items }) => ({ order_id, order_items }));
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(1);
     await expect(summary(page)).toContainText('—');

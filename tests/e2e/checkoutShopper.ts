@@ -1,6 +1,6 @@
 // Shoppers at a chosen point of the checkout, made with the storefront's own request functions
 // against the test emulator, and the pieces the checkout tests read from pages and the wire.
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 import {
   addAddress,
   addToCart,
@@ -10,19 +10,14 @@ import {
   getProduct,
   listAddresses,
   removeCartLine,
+  type ApiEnvelope,
   type Cart,
   type PriceRow,
 } from '../../src/api';
+import { sampleAddress } from '../support/sampleAddress';
 import { freshShopperToken } from './fixtures';
 
-export const home = {
-  title: 'خانه',
-  post_code: '1413753311',
-  mobile_number: '09121112233',
-  address_details: 'خیابان ولیعصر، پلاک ۱۰',
-  province_id: 1,
-  city_id: 2,
-};
+export const home = sampleAddress;
 
 let rows: PriceRow[] | undefined;
 
@@ -100,3 +95,18 @@ export function wire(page: Page, test: (method: string, url: URL) => boolean) {
 }
 
 export const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as Record<string, unknown>;
+
+/**
+ * Answers the page's cart reads with the backend's real cart changed by `edit` (only the first read
+ * with `once`, later ones going to the backend untouched); the writes always go to the backend.
+ */
+export async function editCartReads(page: Page, edit: (cart: Cart) => Partial<Cart> & Pick<Cart, 'order_id' | 'order_items'>, { once = false } = {}) {
+  let answered = 0;
+  await page.route('**/storeCart/marbelo', async (route: Route) => {
+    if (route.request().method() !== 'GET' || (once && answered > 0)) return route.fallback();
+    answered++;
+    const response = await route.fetch();
+    const envelope = (await response.json()) as ApiEnvelope<Cart | null>;
+    await route.fulfill({ response, json: { ...envelope, data: envelope.data && edit(envelope.data) } });
+  });
+}

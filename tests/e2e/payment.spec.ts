@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { ApiEnvelope, Cart } from '../../src/api';
 import { EMULATOR, expect, test } from './fixtures';
-import { bodyOf, home, isWide, latin, logIn, shopper, summary, trackingCodeOf, wire } from './checkoutShopper';
+import { bodyOf, editCartReads, home, isWide, latin, logIn, shopper, summary, trackingCodeOf, wire } from './checkoutShopper';
 
 const isCoupon = (method: string, url: URL) => method === 'POST' && url.pathname.endsWith('/storeDiscount/checkVerifyCoupon/marbelo');
 const isGateway = (method: string, url: URL) => method === 'POST' && url.pathname.endsWith('/StoreOrderPayment/gateway/marbelo');
@@ -63,12 +62,7 @@ test.describe('the payment page', () => {
 
   test('a delivery cost sent as 500.00 stays 500.00', async ({ page, context, baseURL }) => {
     const made = await readyShopper([1]);
-    await page.route('**/storeCart/marbelo', async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      const envelope = (await response.json()) as ApiEnvelope<Cart>;
-      await route.fulfill({ response, json: { ...envelope, data: { ...envelope.data, delivery_price: '500.00' } } });
-    });
+    await editCartReads(page, (cart) => ({ ...cart, delivery_price: '500.00' }));
     await openPayment(page, context, baseURL, made.token);
     await expect(page.getByRole('heading', { name: 'هزینه ارسال سفارش' }).locator('..').locator('p')).toHaveText('500.00');
     if (isWide(page)) await expect(summary(page).getByText('هزینه ارسال').locator('..')).toContainText('500.00تومان');

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { ApiEnvelope, Cart } from '../../src/api';
 import { expect, test } from './fixtures';
-import { home, isWide, latin, logIn, shopper, summary } from './checkoutShopper';
+import { editCartReads, home, isWide, latin, logIn, shopper, summary } from './checkoutShopper';
 
 const book = (page: Page) => page.getByRole('region', { name: 'آدرس تحویل' });
 const bar = (page: Page) => page.locator('div.fixed.bottom-0');
-
-/** Every cart read of the page answers the real cart changed by `edit`. */
-async function editReads(page: Page, edit: (cart: Cart) => Cart) {
-  await page.route('**/storeCart/marbelo', async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const envelope = (await response.json()) as ApiEnvelope<Cart>;
-    await route.fulfill({ response, json: { ...envelope, data: envelope.data && edit(envelope.data) } });
-  });
-}
 
 /** Slides whose box lies within the carousel's own. */
 async function slidesInView(page: Page) {
@@ -72,7 +61,7 @@ test.describe('the shipping page', () => {
   test('a golden line carries the badge here and not on the payment step', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1], address: true, deliveryType: 1 });
     await logIn(context, baseURL, made.token);
-    await editReads(page, (cart) => ({ ...cart, order_items: cart.order_items.map((line, index) => ({ ...line, golden: index === 0 })) }));
+    await editCartReads(page, (cart) => ({ ...cart, order_items: cart.order_items.map((line, index) => ({ ...line, golden: index === 0 })) }));
     await page.goto('/cart/shipping');
     await expect(page.locator('[data-badge="golden"]')).toHaveCount(1);
     await page.goto('/cart/payment');
@@ -84,7 +73,7 @@ test.describe('the shipping page', () => {
   test('with ten items the carousel shows four at a time on a narrow screen and eight on a wide one', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1] });
     await logIn(context, baseURL, made.token);
-    await editReads(page, (cart) => ({
+    await editCartReads(page, (cart) => ({
       ...cart,
       order_items: Array.from({ length: 10 }, (_, i) => ({ ...cart.order_items[0], id: 1000 + i, orderItem_id: 1000 + i })),
     }));
@@ -96,7 +85,7 @@ test.describe('the shipping page', () => {
     test.skip(!isWide(page), 'the panel that shows it is the wide screens’');
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
     await logIn(context, baseURL, made.token);
-    await editReads(page, (cart) => ({ ...cart, delivery_price: '1500.00' }));
+    await editCartReads(page, (cart) => ({ ...cart, delivery_price: '1500.00' }));
     await page.goto('/cart/shipping');
     await expect(summary(page).getByText('هزینه ارسال').locator('..')).toContainText('1,500تومان');
     await page.goto('/cart/payment');

@@ -7,9 +7,6 @@ import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { priceFigures } from '@/lib/money';
 import { CartItemRow } from './CartItemRow';
 import { CheckoutScreen } from './CheckoutScreen';
-import { CheckoutWaiting } from './CheckoutWaiting';
-import { NO_CART } from './texts';
-import { useCartRead } from './useCartRead';
 
 function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
   return (
@@ -45,16 +42,9 @@ function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
 /** The cart: the open order's lines, read again after every change a row makes and every accepted coupon. */
 const CartPage: PageWithLayout = () => {
   const { renderCart, renderoffercode } = useAppState();
-  const { latest, loading, pending } = useCartRead('cart', `${renderCart}|${renderoffercode}`);
   return (
-    <CheckoutScreen title="سبد خرید">
-      {loading || latest === undefined ? (
-        <CheckoutWaiting busy />
-      ) : latest === null ? (
-        <CheckoutWaiting line={NO_CART} />
-      ) : (
-        <CartView cart={latest} reading={pending} />
-      )}
+    <CheckoutScreen title="سبد خرید" page="cart" signal={`${renderCart}|${renderoffercode}`}>
+      {(cart, reading) => <CartView cart={cart} reading={reading} />}
     </CheckoutScreen>
   );
 };

@@ -5,10 +5,8 @@ import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { usePayment } from '@/components/checkout/usePayment';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { CheckoutScreen } from './CheckoutScreen';
-import { CheckoutWaiting } from './CheckoutWaiting';
 import { PaymentDetails } from './PaymentDetails';
-import { NO_CART, WAITING } from './texts';
-import { useCartRead } from './useCartRead';
+import { WAITING } from './texts';
 
 function PaymentView({ cart }: { cart: Cart }) {
   // The bar pays exactly as the panel does: the same order, the same amounts.
@@ -26,20 +24,11 @@ function PaymentView({ cart }: { cart: Cart }) {
 }
 
 /** The payment step: the order checked once more, a coupon, and the way out to the gateway. */
-const PaymentPage: PageWithLayout = () => {
-  const { latest, loading } = useCartRead('payment');
-  return (
-    <CheckoutScreen title="پرداخت">
-      {loading || latest === undefined ? (
-        <CheckoutWaiting line={WAITING} busy />
-      ) : latest === null ? (
-        <CheckoutWaiting line={NO_CART} />
-      ) : (
-        <PaymentView cart={latest} />
-      )}
-    </CheckoutScreen>
-  );
-};
+const PaymentPage: PageWithLayout = () => (
+  <CheckoutScreen title="پرداخت" page="payment" waitingLine={WAITING}>
+    {(cart) => <PaymentView cart={cart} />}
+  </CheckoutScreen>
+);
 
 PaymentPage.getLayout = checkoutLayout;
 export default PaymentPage;

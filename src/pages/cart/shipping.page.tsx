@@ -7,11 +7,9 @@ import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { CheckoutBlock } from './CheckoutBlock';
 import { CheckoutScreen } from './CheckoutScreen';
-import { CheckoutWaiting } from './CheckoutWaiting';
 import { LazyItemsCarousel } from './LazyItemsCarousel';
 import { shippingAction } from './shippingAction';
-import { NO_CART, WAITING } from './texts';
-import { useCartRead } from './useCartRead';
+import { WAITING } from './texts';
 
 function ShippingView({ cart }: { cart: Cart }) {
   // Set by the address book once a delivery type is chosen; a reload starts it afresh.
@@ -37,20 +35,11 @@ function ShippingView({ cart }: { cart: Cart }) {
 }
 
 /** The shipping step: the order's items, and the address and delivery type chosen for it. */
-const ShippingPage: PageWithLayout = () => {
-  const { latest, loading } = useCartRead('shipping');
-  return (
-    <CheckoutScreen title="اطلاعات ارسال">
-      {loading || latest === undefined ? (
-        <CheckoutWaiting line={WAITING} busy />
-      ) : latest === null ? (
-        <CheckoutWaiting line={NO_CART} />
-      ) : (
-        <ShippingView cart={latest} />
-      )}
-    </CheckoutScreen>
-  );
-};
+const ShippingPage: PageWithLayout = () => (
+  <CheckoutScreen title="اطلاعات ارسال" page="shipping" waitingLine={WAITING}>
+    {(cart) => <ShippingView cart={cart} />}
+  </CheckoutScreen>
+);
 
 ShippingPage.getLayout = checkoutLayout;
 export default ShippingPage;
