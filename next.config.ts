@@ -39,9 +39,14 @@ export default function nextConfig(phase: string): NextConfig {
     // The build checks the storefront's own code; the test command checks everything else too.
     typescript: { tsconfigPath: 'tsconfig.app.json' },
     images: phase === PHASE_PRODUCTION_SERVER ? builtPictureRules() : pictureRules(apiBaseUrl),
-    // A product address names a whole-number id; any other is the not-found page, with its status.
     async rewrites() {
-      return { beforeFiles: [{ source: '/product/:id((?!\\d+$).*)', destination: '/404' }] };
+      return {
+        // A product address names a whole-number id; any other is the not-found page, with its status.
+        beforeFiles: [{ source: '/product/:id((?!\\d+$).*)', destination: '/404' }],
+        // Any address no route answers is this site's generated not-found page too: left alone, the
+        // server draws a built-in one per request, in no language and with inline scripts of its own.
+        fallback: [{ source: '/:path*', destination: '/404' }],
+      };
     },
     // Read by the build only (the server takes them from the routes it built), and sealed with the
     // inline scripts' hashes by scripts/seal-content-policy.ts.

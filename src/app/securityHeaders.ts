@@ -58,7 +58,7 @@ export function contentSecurityPolicy(apiBaseUrl: string, scriptHashes: readonly
 }
 
 /** Browser features the shop never uses, turned off for its pages and anything they embed. */
-const UNUSED_FEATURES = ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial', 'hid', 'bluetooth', 'midi', 'display-capture'];
+const UNUSED_FEATURES = ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial', 'hid', 'midi', 'display-capture'];
 
 export function securityHeaders(apiBaseUrl: string, scriptHashes: readonly string[] = [INLINE_SCRIPT_HASHES]) {
   return [

@@ -109,7 +109,7 @@ test('a backend picture passes the picture optimiser, which takes its backend fr
   expect(optimised.headers()['content-type']).toMatch(/^image\//);
   // And on a page: the home page's pictures come through the optimiser and load.
   await page.goto('/');
-  const picture = page.locator(`img[src*="/_next/image?url=${encodeURIComponent(EMULATOR)}"]`).first();
+  const picture = page.locator(`img[src*="/_next/image?url=${encodeURIComponent(EMULATOR)}"]`).filter({ visible: true }).first();
   await picture.scrollIntoViewIfNeeded();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 });
