@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_PRODUCTION_SERVER } from 'next/constants';
+import { writeFontSubsets } from './scripts/fonts/subsetFonts';
 import { apiBaseUrl } from './src/api/settings';
 import { securityHeaders } from './src/app/securityHeaders';
 import { isLocalHost } from './src/lib/localHost';
@@ -30,7 +31,9 @@ function builtPictureRules(): PictureRules {
   return { remotePatterns: images.remotePatterns, dangerouslyAllowLocalIP: images.dangerouslyAllowLocalIP ?? false };
 }
 
-export default function nextConfig(phase: string): NextConfig {
+// Builds and the development server need the small font files first; `next start` only serves them.
+export default async function nextConfig(phase: string): Promise<NextConfig> {
+  if (phase !== PHASE_PRODUCTION_SERVER) await writeFontSubsets();
   return {
     // Page-only widgets sit beside their route without becoming routes themselves.
     pageExtensions: ['page.tsx', 'page.ts'],

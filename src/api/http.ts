@@ -19,6 +19,8 @@ export class ApiError extends Error {
     message: string,
     readonly status?: number,
     readonly cause?: unknown,
+    /** The backend's own reason, when a refused call's answer carried a `message`. */
+    readonly refusal?: string,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -40,11 +42,19 @@ export function withQuery(url: string, query: Query | undefined): string {
 /** JSON text of the body; JSON.stringify already drops `undefined` members and keeps order. */
 export const bodyText = (body: Body) => JSON.stringify(body);
 
-async function send(method: Method, url: string, { query, body, headers }: RequestOptions): Promise<Response> {
+/** An answer read off the wire once: its status and its body text. */
+interface WireAnswer {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+async function send(method: Method, url: string, { query, body, headers }: RequestOptions, readText = true): Promise<WireAnswer> {
   const sentHeaders: Headers = { ...headers };
   if (body) sentHeaders['Content-Type'] = 'application/json';
+  let response: Response;
   try {
-    return await fetch(withQuery(url, query), {
+    response = await fetch(withQuery(url, query), {
       method,
       headers: sentHeaders,
       body: body ? bodyText(body) : undefined,
@@ -52,24 +62,58 @@ async function send(method: Method, url: string, { query, body, headers }: Reque
   } catch (error) {
     throw new ApiError(`network failure: ${method} ${url}`, undefined, error);
   }
-}
-
-async function parseJson<T>(response: Response, url: string): Promise<T> {
+  if (!readText) {
+    // Drain so the connection can be reused; the content does not matter.
+    await response.body?.cancel().catch(() => undefined);
+    return { ok: response.ok, status: response.status, text: '' };
+  }
   const text = await response.text().catch((error: unknown) => {
     throw new ApiError(`body lost: ${url}`, response.status, error);
   });
+  return { ok: response.ok, status: response.status, text };
+}
+
+/**
+ * Identical GET requests in flight at the same moment share one request and one answer; each
+ * caller parses the text itself, so no two callers hold the same object. Not a cache: once the
+ * answer is in, the next request goes out again.
+ */
+const inFlight = new Map<string, Promise<WireAnswer>>();
+
+function request(method: Method, url: string, options: RequestOptions): Promise<WireAnswer> {
+  if (method !== 'GET') return send(method, url, options);
+  const key = JSON.stringify([withQuery(url, options.query), options.headers ?? {}]);
+  const shared = inFlight.get(key);
+  if (shared) return shared;
+  const started = send(method, url, options).finally(() => inFlight.delete(key));
+  inFlight.set(key, started);
+  return started;
+}
+
+function parseJson<T>(answer: WireAnswer, url: string): T {
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(answer.text) as T;
   } catch (error) {
-    throw new ApiError(`answer is not JSON: ${url}`, response.status, error);
+    throw new ApiError(`answer is not JSON: ${url}`, answer.status, error);
+  }
+}
+
+/** The `message` of a refusal's JSON body; anything else (HTML, no body) has none. */
+function refusalOf(text: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message.trim() ? message : undefined;
+  } catch {
+    return undefined;
   }
 }
 
 /** Strict style: a network failure or a non-success status fails the call; the body is JSON. */
 export async function strict<T>(method: Method, url: string, options: RequestOptions = {}): Promise<T> {
-  const response = await send(method, url, options);
-  if (!response.ok) throw new ApiError(`HTTP ${response.status}: ${method} ${url}`, response.status);
-  return parseJson<T>(response, url);
+  const answer = await request(method, url, options);
+  if (!answer.ok) throw new ApiError(`HTTP ${answer.status}: ${method} ${url}`, answer.status, undefined, refusalOf(answer.text));
+  return parseJson<T>(answer, url);
 }
 
 export interface LenientAnswer<T> {
@@ -88,11 +132,10 @@ export async function lenient<T>(
   url: string,
   options: RequestOptions & { readBody: boolean },
 ): Promise<LenientAnswer<T>> {
-  const response = await send(method, url, options);
   if (!options.readBody) {
-    // Drain so the connection can be reused; the content does not matter.
-    await response.body?.cancel().catch(() => undefined);
-    return { ok: response.ok, status: response.status };
+    const answer = await send(method, url, options, false);
+    return { ok: answer.ok, status: answer.status };
   }
-  return { ok: response.ok, status: response.status, body: await parseJson<T>(response, url) };
+  const answer = await request(method, url, options);
+  return { ok: answer.ok, status: answer.status, body: parseJson<T>(answer, url) };
 }

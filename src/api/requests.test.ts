@@ -323,6 +323,15 @@ describe('request styles', () => {
     await expect(api.getStore()).rejects.toBeInstanceOf(api.ApiError);
   });
 
+  it.each([
+    ['a refusal with a message', () => Response.json({ data: null, status: 0, message: 'کد پستی باید ده رقم باشد' }, { status: 422 }), 'کد پستی باید ده رقم باشد'],
+    ['a refusal with a blank message', () => Response.json({ data: null, status: 0, message: ' ' }, { status: 422 }), undefined],
+    ['an HTML error page', () => new Response('<html>502</html>', { status: 502 }), undefined],
+  ])('strict: %s carries the backend reason, if any, on the failure', async (_kind, answer, refusal) => {
+    stubFetch(answer);
+    await expect(api.addAddress(address, T)).rejects.toMatchObject({ refusal });
+  });
+
   it('lenient: hands over a 500 with its status and parsed body', async () => {
     stubFetch(answers['HTTP 500 with JSON']);
     await expect(api.listOrders('', T)).resolves.toEqual({ ok: false, status: 500, body: { data: null, status: 0, message: 'خطا' } });
@@ -354,6 +363,43 @@ describe('request styles', () => {
     stubFetch(() => Response.json({ gateway_link: 'https://pay.test/x' }));
     const answer = await api.requestGateway({ order_id: 1, total_payment_amount: 1, total_payment_discount: 0 }, T);
     expect(answer.body?.gateway_link).toBe('https://pay.test/x');
+  });
+});
+
+describe('identical reads at the same moment', () => {
+  it('share one request, and each caller gets its own copy of the answer', async () => {
+    const sent = stubFetch(() => Response.json({ data: { store_name: 'ماربلو' }, status: 1 }));
+    const [a, b] = await Promise.all([api.getStore(), api.getStore()]);
+    expect(sent).toHaveLength(1);
+    expect(a).toEqual(b);
+    expect(a).not.toBe(b);
+  });
+
+  it('ask again once the answer is in: nothing is kept', async () => {
+    const sent = stubFetch();
+    await api.getStore();
+    await api.getStore();
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['different tokens', () => [api.getCart('a'), api.getCart('b')]],
+    ['different queries', () => [api.listRelatedProducts(1), api.listRelatedProducts(2)]],
+    ['writes', () => [api.addToCart(1, T), api.addToCart(1, T)]],
+  ])('do not merge requests with %s', async (_case, calls) => {
+    const sent = stubFetch();
+    await Promise.all(calls());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('share a failure too, and the next read goes out afresh', async () => {
+    let fail = true;
+    const sent = stubFetch(() => (fail ? Promise.reject(new TypeError('fetch failed')) : Response.json({ data: null, status: 1 })));
+    const both = await Promise.allSettled([api.getStore(), api.getStore()]);
+    expect(both.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    fail = false;
+    await expect(api.getStore()).resolves.toMatchObject({ status: 1 });
+    expect(sent).toHaveLength(2);
   });
 });
 

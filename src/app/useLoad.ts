@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 /** What an answer belongs to; `null` while there is nothing to load yet (an address not read). */
 export type LoadKey = string | number | null;
@@ -8,6 +8,11 @@ export interface LoadOptions {
   key?: LoadKey;
   /** A change signal: loads again when it changes, keeping `value` until the new answer arrives. */
   signal?: unknown;
+  /**
+   * Draw the answer as a non-urgent update: for sections below the first screen, so that what is
+   * on it (the main banner) paints first.
+   */
+  deferred?: boolean;
 }
 
 export interface Loaded<T> {
@@ -33,7 +38,7 @@ interface Applied<T> {
  * and keeps its answer. Only the newest request may fill the screen: an answer that a later request
  * overtook, or that arrives after the widget is gone, is dropped. A failure is only logged.
  */
-export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, signal }: LoadOptions = {}): Loaded<T> {
+export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, signal, deferred = false }: LoadOptions = {}): Loaded<T> {
   const [applied, setApplied] = useState<Applied<T>>();
   const [failed, setFailed] = useState(false);
   const [round, setRound] = useState(0);
@@ -46,8 +51,12 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
     start().then(
       (value) => {
         if (!current) return;
-        setApplied({ key, value });
-        setFailed(false);
+        const apply = () => {
+          setApplied({ key, value });
+          setFailed(false);
+        };
+        if (deferred) startTransition(apply);
+        else apply();
       },
       (error: unknown) => {
         console.error(failure, error);
@@ -57,7 +66,7 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
     return () => {
       current = false;
     };
-  }, [key, signal, round, failure]);
+  }, [key, signal, round, failure, deferred]);
 
   const reload = useCallback(() => setRound((value) => value + 1), []);
   return {

@@ -1,6 +1,6 @@
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
-import { vazirmatn } from '@/app/font';
+import { fontFamily } from '@/app/font';
 import type { PageWithLayout } from '@/frames/layouts';
 import { PageFrame } from '@/frames/PageFrame';
 import '@/styles/globals.css';
@@ -16,8 +16,8 @@ export default function App({ Component, pageProps }: AppWithLayout) {
       {/* On the root element, so portals (toasts, dialogs) get the font too. */}
       <style jsx global>{`
         html {
-          --font-vazirmatn: ${vazirmatn.style.fontFamily};
-          font-family: ${vazirmatn.style.fontFamily};
+          --font-vazirmatn: ${fontFamily};
+          font-family: ${fontFamily};
         }
       `}</style>
       <PageFrame Component={Component} pageProps={pageProps} />

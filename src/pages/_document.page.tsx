@@ -1,14 +1,21 @@
-import { Head, Html, Main, NextScript } from 'next/document';
+import { Head, Html, Main, NextScript, type DocumentProps } from 'next/document';
+import { StoreApi } from '@/api';
 import { apiBaseUrl } from '@/api/settings';
+import { ROUTES } from '@/frames/routes';
 
 // Every page talks to the backend as soon as it starts: open the connection early.
 const apiOrigin = new URL(apiBaseUrl).origin;
 
-export default function Document() {
+/** The routes drawn in a frame: their header and footer read the store record first thing. */
+const FRAMED = new Set(ROUTES.filter((route) => route.frame !== 'none').map((route) => route.path));
+
+export default function Document({ __NEXT_DATA__ }: DocumentProps) {
   return (
     <Html lang="fa" dir="rtl">
       <Head>
         <link rel="preconnect" href={apiOrigin} crossOrigin="anonymous" />
+        {/* Started with the document; the widgets' own reads of the same address take its answer. */}
+        {FRAMED.has(__NEXT_DATA__.page) && <link rel="preload" as="fetch" href={StoreApi.home.Banner} crossOrigin="anonymous" />}
       </Head>
       <body>
         <Main />

@@ -29,11 +29,12 @@ const Pair = ({ stackOnPhones = false }: { stackOnPhones?: boolean }) => (
 );
 
 export default function HomePage() {
-  // Four loads started together; the sales report is asked for once per section.
+  // Four loads started together; the sales report is asked for once per section. The sections
+  // below the first screen are drawn as non-urgent updates, after the main row.
   const store = useLoad(getStore, 'home: store record failed to load');
-  const favourites = useLoad(listFavoriteCategories, 'home: favourite categories failed to load');
-  const offers = useLoad(getSalesReport, 'home: amazing offers failed to load');
-  const bestSellers = useLoad(getSalesReport, 'home: best sellers failed to load');
+  const favourites = useLoad(listFavoriteCategories, 'home: favourite categories failed to load', { deferred: true });
+  const offers = useLoad(getSalesReport, 'home: amazing offers failed to load', { deferred: true });
+  const bestSellers = useLoad(getSalesReport, 'home: best sellers failed to load', { deferred: true });
 
   const banners = store.value?.data?.store_banners;
   const sliders = store.value?.data?.store_product_sliders ?? [];

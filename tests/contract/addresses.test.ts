@@ -1,6 +1,6 @@
 // Provinces and the address book through the storefront's own request functions.
 import { describe, expect, it } from 'vitest';
-import { addAddress, deleteAddress, getProvince, listAddresses, listProvinces, updateAddress, type AddressFields } from '@/api';
+import { addAddress, ApiError, deleteAddress, getProvince, listAddresses, listProvinces, updateAddress, type AddressFields } from '@/api';
 import { failureStatus, freshPhone, loginAs } from './helpers';
 
 const shiraz: AddressFields = {
@@ -61,6 +61,15 @@ describe('address book', () => {
     const token = await loginAs(freshPhone());
     expect(await failureStatus(addAddress({ ...shiraz, ...over }, token))).toBe(422);
     expect((await listAddresses(token)).body!.data).toEqual([]);
+  });
+
+  it('a refused add or edit carries the Persian reason to the caller', async () => {
+    const token = await loginAs(freshPhone());
+    const refusal = (call: Promise<unknown>) => call.then(() => 'saved', (error: ApiError) => error.refusal);
+    expect(await refusal(addAddress({ ...shiraz, city_id: '' }, token))).toBe('شهر را انتخاب کنید');
+    await addAddress(shiraz, token);
+    const [added] = (await listAddresses(token)).body!.data;
+    expect(await refusal(updateAddress(added.id, { ...shiraz, province_id: 1 }, token))).toBe('شهر انتخاب شده در این استان نیست');
   });
 
   it("leaves another shopper's address alone", async () => {

@@ -27,7 +27,16 @@ export default function BannerCarousel({ banners }: { banners: Banner[] }) {
       >
         {banners.map((banner, index) => (
           <SwiperSlide key={`${banner.alt}-${index}`}>
-            <Image src={banner.media_link} alt={banner.media_link} fill priority={index === 0} sizes={BANNER_SIZES} className="object-cover" />
+            <Image
+              src={banner.media_link}
+              alt={banner.media_link}
+              fill
+              priority={index === 0}
+              // The first slide is the page's largest picture: asked for before anything else.
+              fetchPriority={index === 0 ? 'high' : undefined}
+              sizes={BANNER_SIZES}
+              className="object-cover"
+            />
           </SwiperSlide>
         ))}
       </Swiper>

@@ -4,12 +4,24 @@ import type { Banner } from '@/api';
 export const BANNER_FRAME_SIZES = '(min-width: 768px) 50vw, 100vw';
 
 /** One banner in a group: its picture with the caption near the top corner; empty without a banner. */
-export function BannerFrame({ banner, className, priority = false }: { banner: Banner | undefined; className: string; priority?: boolean }) {
+interface BannerFrameProps {
+  banner: Banner | undefined;
+  className: string;
+  /** Near the top: preloaded, not lazy. */
+  priority?: boolean;
+  /** The largest picture of its page: fetched before the others. */
+  urgent?: boolean;
+}
+
+export function BannerFrame({ banner, className, priority = false, urgent = false }: BannerFrameProps) {
   return (
     <div className={`relative overflow-hidden rounded-2xl bg-neutral-100 ${className}`}>
       {banner && (
         <>
-          <Image src={banner.media_link} alt={banner.alt || banner.banner_title} fill priority={priority} sizes={BANNER_FRAME_SIZES} className="object-cover" />
+          <Image src={banner.media_link} alt={banner.alt || banner.banner_title} fill
+            priority={priority || urgent}
+            fetchPriority={urgent ? 'high' : undefined}
+            sizes={BANNER_FRAME_SIZES} className="object-cover" />
           {banner.banner_title && (
             <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]">{banner.banner_title}</span>
           )}

@@ -39,7 +39,16 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
       >
         {pictures.map((picture, index) => (
           <SwiperSlide key={picture.id}>
-            <Image src={picture.media.media_link} alt={picture.media.alt} fill priority={index === 0} sizes="(min-width: 1024px) 30vw, 100vw" className="object-contain" />
+            <Image
+              src={picture.media.media_link}
+              alt={picture.media.alt}
+              fill
+              priority={index === 0}
+              // The first picture is the page's largest: asked for before anything else.
+              fetchPriority={index === 0 ? 'high' : undefined}
+              sizes="(min-width: 1024px) 30vw, 100vw"
+              className="object-contain"
+            />
           </SwiperSlide>
         ))}
       </Swiper>

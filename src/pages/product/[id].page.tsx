@@ -12,16 +12,28 @@ import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { productIdFrom } from '@/lib/productAddress';
 import { offeredRow, offersFor } from '@/lib/productOffer';
-import { MobileBuyBar } from './MobileBuyBar';
 import { PricingColumn } from './PricingColumn';
-import { ProductDialog } from './ProductDialog';
 import { ProductFeatures } from './ProductFeatures';
-import { ProductTabs } from './ProductTabs';
-import { SellersList } from './SellersList';
 import { SectionWaiting } from './SectionWaiting';
 
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
-const ProductGallery = dynamic(() => import('./ProductGallery').then((m) => m.ProductGallery), { loading: GallerySkeleton });
+// The gallery's code is fetched as soon as the page runs, beside the product it waits for.
+const loadGallery = () => import('./ProductGallery').then((m) => m.ProductGallery);
+if (typeof window !== 'undefined') void loadGallery();
+const ProductGallery = dynamic(loadGallery, { loading: GallerySkeleton });
+
+// Drawn only once the product is in, and then below the first screen, fixed to its foot or in a
+// dialog: their code is fetched as soon as the page runs, apart from the first load. Until it is
+// in they draw nothing, which moves nothing on the first screen.
+const loadSellersList = () => import('./SellersList').then((m) => m.SellersList);
+const loadProductTabs = () => import('./ProductTabs').then((m) => m.ProductTabs);
+const loadMobileBuyBar = () => import('./MobileBuyBar').then((m) => m.MobileBuyBar);
+const loadProductDialog = () => import('./ProductDialog').then((m) => m.ProductDialog);
+if (typeof window !== 'undefined') for (const load of [loadSellersList, loadProductTabs, loadMobileBuyBar, loadProductDialog]) void load();
+const SellersList = dynamic(loadSellersList, { loading: () => null });
+const ProductTabs = dynamic(loadProductTabs, { loading: () => null });
+const MobileBuyBar = dynamic(loadMobileBuyBar, { loading: () => null });
+const ProductDialog = dynamic(loadProductDialog, { loading: () => null });
 
 // Far down the page: their code comes after the first load; until then they show the waiting line.
 const ProductReviews = dynamic(() => import('./ProductReviews').then((m) => m.ProductReviews), { loading: SectionWaiting });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { toast } from 'react-toastify';
 import { addToCart, removeFromCart } from '@/api';
 import { readToken } from '@/app/authCookie';
+import { notify } from '@/app/notify';
 
 export type CartPlace = 'pricing' | 'dialog' | 'bar' | 'sellers';
 
@@ -24,8 +24,8 @@ export function useCartAction(place: CartPlace, onAnswered: () => void) {
     try {
       const token = readToken();
       const answer = inCart ? await removeFromCart(productPriceId, token) : await addToCart(productPriceId, token);
-      if (answer.status === 1) toast.success('عملیات باموفقیت انجام شد');
-      else if (answer.code === 401) toast.error(LOGIN_FIRST[place]);
+      if (answer.status === 1) void notify('success', 'عملیات باموفقیت انجام شد');
+      else if (answer.code === 401) void notify('error', LOGIN_FIRST[place]);
       onAnswered();
     } catch (error) {
       console.error('product: cart request failed', error);

@@ -76,7 +76,7 @@ const ListingPage: PageWithLayout = () => {
             <>
               <SectionHeader title={title} full />
               <DiscountSection data={products} categorrrrri />
-              <BannerPair banners={banners} />
+              <BannerPair banners={banners} urgent />
             </>
           )}
           <SortBar count={products.length} onSort={(option) => replaceQuery({ filter: option })} />
