@@ -42,54 +42,37 @@ function birthDateValue(value: unknown): string | undefined {
   return value;
 }
 
+/**
+ * An optional text member of at most `max` characters: empty (or null) clears it, anything else
+ * must pass `check`, which answers the value to keep or undefined to refuse it.
+ */
+const optionalText =
+  (max: number, check: (text: string) => string | undefined = (text) => text) =>
+  (value: unknown): string | undefined => {
+    const text = textValue(value ?? '', max);
+    return text === undefined ? undefined : text === '' ? '' : check(text);
+  };
+
+const when = (test: (text: string) => boolean) => (text: string) => (test(text) ? text : undefined);
+
 /** Each member the form may send: its column and its check (the clean value, or undefined when refused). */
 const PROFILE_MEMBERS: { member: string; column: keyof ProfileUpdate; clean: (value: unknown) => string | number | undefined; refusal: string }[] = [
-  { member: 'name', column: 'name', clean: (v) => textValue(v ?? '', 50), refusal: 'نام حداکثر ۵۰ حرف است' },
-  { member: 'family', column: 'family', clean: (v) => textValue(v ?? '', 50), refusal: 'نام خانوادگی حداکثر ۵۰ حرف است' },
-  {
-    member: 'gender',
-    column: 'gender',
-    clean: (v) => (v === null ? 1 : intValue(v, 1, 2)),
-    refusal: 'جنسیت نامعتبر است',
-  },
+  { member: 'name', column: 'name', clean: optionalText(50), refusal: 'نام حداکثر ۵۰ حرف است' },
+  { member: 'family', column: 'family', clean: optionalText(50), refusal: 'نام خانوادگی حداکثر ۵۰ حرف است' },
+  { member: 'gender', column: 'gender', clean: (v) => (v === null ? 1 : intValue(v, 1, 2)), refusal: 'جنسیت نامعتبر است' },
   { member: 'birth_date', column: 'birth_date', clean: birthDateValue, refusal: 'تاریخ تولد نامعتبر است' },
-  {
-    member: 'email',
-    column: 'email',
-    clean: (v) => {
-      const email = textValue(v ?? '', 120);
-      return email === undefined || (email !== '' && !isEmail(email)) ? undefined : email;
-    },
-    refusal: 'آدرس ایمیل نامعتبر است',
-  },
-  {
-    member: 'national_code',
-    column: 'national_code',
-    clean: (v) => {
-      const code = textValue(v ?? '', 10);
-      return code === undefined || (code !== '' && !isNationalCode(code)) ? undefined : code;
-    },
-    refusal: 'کد ملی نامعتبر است',
-  },
+  { member: 'email', column: 'email', clean: optionalText(120, when(isEmail)), refusal: 'آدرس ایمیل نامعتبر است' },
+  { member: 'national_code', column: 'national_code', clean: optionalText(10, when(isNationalCode)), refusal: 'کد ملی نامعتبر است' },
   {
     member: 'payment_card_number',
     column: 'card_number',
-    clean: (v) => {
-      const card = textValue(v ?? '', 24);
-      const digits = card === undefined ? undefined : digitsOnly(card);
-      return digits === undefined || (digits !== '' && !isCardNumber(digits)) ? undefined : digits;
-    },
+    clean: optionalText(24, (card) => {
+      const digits = digitsOnly(card);
+      return digits === '' || isCardNumber(digits) ? digits : undefined;
+    }),
     refusal: 'شماره کارت نامعتبر است',
   },
-  {
-    member: 'payment_shaba_number',
-    column: 'shaba_number',
-    clean: (v) => {
-      const sheba = textValue(v ?? '', 40);
-      return sheba === undefined ? undefined : sheba === '' ? '' : shebaValue(sheba);
-    },
-    refusal: 'شماره شبا نامعتبر است',
-  },
+  { member: 'payment_shaba_number', column: 'shaba_number', clean: optionalText(40, shebaValue), refusal: 'شماره شبا نامعتبر است' },
 ];
 
 /**
