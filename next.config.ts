@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { NextConfig } from 'next';
-import { PHASE_PRODUCTION_SERVER } from 'next/constants';
+import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
 import { writeFontSubsets } from './scripts/fonts/subsetFonts';
 import { apiBaseUrl } from './src/api/settings';
-import { securityHeaders } from './src/app/securityHeaders';
+import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
 import { isLocalHost } from './src/lib/localHost';
 
 type PictureRules = Required<Pick<NonNullable<NextConfig['images']>, 'remotePatterns' | 'dangerouslyAllowLocalIP'>>;
@@ -54,7 +54,8 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
     // Read by the build only (the server takes them from the routes it built), and sealed with the
     // inline scripts' hashes by scripts/seal-content-policy.ts.
     async headers() {
-      return [{ source: '/:path*', headers: securityHeaders(apiBaseUrl) }];
+      const scripts = phase === PHASE_DEVELOPMENT_SERVER ? DEVELOPMENT_SCRIPT_SOURCES : undefined;
+      return [{ source: '/:path*', headers: securityHeaders(apiBaseUrl, scripts) }];
     },
   };
 }

@@ -9,6 +9,12 @@
  */
 export const INLINE_SCRIPT_HASHES = "'inline-script-hashes'";
 
+/**
+ * The development server's own scripts (fast refresh, the error overlay) are inline and evaluated;
+ * it never serves a build, so only it gets these.
+ */
+export const DEVELOPMENT_SCRIPT_SOURCES = ["'unsafe-inline'", "'unsafe-eval'"];
+
 type Directive =
   | 'default-src'
   | 'script-src'
