@@ -367,7 +367,7 @@ describe('payment gateway', () => {
       expect(again.ok).toBe(false);
       expect(again.body).toMatchObject({ status: 0, message: expect.stringMatching(/موجود نیست/) });
       expect(again.body!.gateway_link).toBeUndefined();
-      expect((await getCart(late.token)).data.order_id).toBe(late.cart.order_id);
+      expect((await cartOf(late.token)).order_id).toBe(late.cart.order_id);
       expect((await listOrders('', late.token)).body!.data).toEqual([]);
       expect(await stockOf(productOfB, rowB.id)).toBe(rowBStock);
     });
