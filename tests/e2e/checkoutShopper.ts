@@ -105,8 +105,14 @@ export async function editCartReads(page: Page, edit: (cart: Cart) => Partial<Ca
   await page.route('**/storeCart/marbelo', async (route: Route) => {
     if (route.request().method() !== 'GET' || (once && answered > 0)) return route.fallback();
     answered++;
-    const response = await route.fetch();
-    const envelope = (await response.json()) as ApiEnvelope<Cart | null>;
-    await route.fulfill({ response, json: { ...envelope, data: envelope.data && edit(envelope.data) } });
+    try {
+      const response = await route.fetch();
+      const envelope = (await response.json()) as ApiEnvelope<Cart | null>;
+      await route.fulfill({ response, json: { ...envelope, data: envelope.data && edit(envelope.data) } });
+    } catch (error) {
+      // A test may end while a later read is on its way: the page is gone, and its answer with it.
+      if (/disposed|closed/i.test(String(error))) return;
+      throw error;
+    }
   });
 }
