@@ -394,6 +394,15 @@ describe('identical reads at the same moment', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('never join a read sent before a write: the read after it goes out on its own', async () => {
+    const sent = stubFetch();
+    const before = api.getStore();
+    await api.addToCart(1, T);
+    const after = api.getStore();
+    await Promise.all([before, after]);
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+  });
+
   it('share a failure too, and the next read goes out afresh', async () => {
     let fail = true;
     const sent = stubFetch(() => (fail ? Promise.reject(new TypeError('fetch failed')) : Response.json({ data: null, status: 1 })));
