@@ -9,5 +9,6 @@ export interface NotifyOptions {
  */
 export async function notify(kind: 'success' | 'error', text: string, options?: NotifyOptions): Promise<void> {
   const { toast } = await import('react-toastify');
-  toast[kind](text, options);
+  if (options) toast[kind](text, options);
+  else toast[kind](text);
 }
