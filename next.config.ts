@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
 import { writeFontSubsets } from './scripts/fonts/subsetFonts';
+import { copyMapWorker } from './scripts/mapWorker';
 import { apiBaseUrl } from './src/api/settings';
 import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
 import { isLocalHost } from './src/lib/localHost';
@@ -31,9 +32,13 @@ function builtPictureRules(): PictureRules {
   return { remotePatterns: images.remotePatterns, dangerouslyAllowLocalIP: images.dangerouslyAllowLocalIP ?? false };
 }
 
-// Builds and the development server need the small font files first; `next start` only serves them.
+// Builds and the development server need the small font files and the map's worker first; `next
+// start` only serves them.
 export default async function nextConfig(phase: string): Promise<NextConfig> {
-  if (phase !== PHASE_PRODUCTION_SERVER) await writeFontSubsets();
+  if (phase !== PHASE_PRODUCTION_SERVER) {
+    await writeFontSubsets();
+    copyMapWorker();
+  }
   return {
     // Page-only widgets sit beside their route without becoming routes themselves.
     pageExtensions: ['page.tsx', 'page.ts'],

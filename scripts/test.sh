@@ -14,6 +14,10 @@ export NEXT_PUBLIC_STORE_ID=marbelo
 export EMULATOR_DB=${TMPDIR:-/tmp}/marbelo-e2e-$EMULATOR_PORT.db
 export EMULATOR_FIXED_CODE=12345
 export EMULATOR_FAULTS=1
+# The contact page's map service: an address the browser tests answer themselves, with test credentials.
+export NEXT_PUBLIC_MAP_STYLE_URL=https://map-service.test/styles/shop.json
+export NEXT_PUBLIC_MAP_API_KEY=test-map-key
+export NEXT_PUBLIC_MAP_SDK=test-kit
 results=.run/results
 mkdir -p "$results"
 rm -f "$results"/*.json

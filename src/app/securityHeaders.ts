@@ -1,6 +1,7 @@
 // Headers the production server sends with every response (the deployment adds HSTS where TLS
 // ends). Scripts run only from this site and as the inline scripts of the generated documents,
 // allowed by their hashes; nothing is evaluated from text.
+import { mapStyleUrl } from './siteSettings';
 
 /**
  * Stands for the hashes of the generated documents' inline scripts until the build has written
@@ -31,11 +32,17 @@ type Directive =
   | 'frame-ancestors';
 
 /**
- * Outside services the pages reach besides the backend, by directive. The contact page's map adds
- * its service here: its origins under 'connect-src' and 'img-src', and 'blob:' under 'worker-src'
- * and 'child-src' for the map's drawing worker.
+ * Outside services the pages reach besides the backend, by directive: the contact page's map
+ * service, when one is set, under 'connect-src' and 'img-src'.
  */
-const OUTSIDE_SERVICES: Partial<Record<Directive, string[]>> = {};
+function outsideServices(mapStyle: string): Partial<Record<Directive, string[]>> {
+  if (mapStyle === '') return {};
+  // The style, its tiles, sprites and glyphs come from the service's own origin.
+  const map = new URL(mapStyle).origin;
+  // The map's drawing worker is served from this site (public/map-worker.js), so workers stay 'self'.
+  return { 'connect-src': [map], 'img-src': [map] };
+}
+const OUTSIDE_SERVICES = outsideServices(mapStyleUrl);
 
 export function contentSecurityPolicy(apiBaseUrl: string, scriptHashes: readonly string[]): string {
   const api = new URL(apiBaseUrl).origin;

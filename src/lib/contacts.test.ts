@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactValues, mailtoHref, socialHref } from './contacts';
+import { contactValues, firstContact, mailtoHref, mapCentre, socialHref } from './contacts';
 
 const entries = [
   { id: 1, key: 'phone-number', value: '021-1111' },
@@ -42,5 +42,30 @@ describe('contact entries', () => {
 
   it.each(['javascript:alert(1)', '//evil.example', 'data:text/html,x'])('a social link made of %j stays an https address', (value) => {
     expect(socialHref([{ id: 1, key: 'telegram', value }], 'telegram').startsWith('https://')).toBe(true);
+  });
+});
+
+describe('contact page values', () => {
+  const entry = (id: number, key: string, value: string) => ({ id, key, value });
+
+  it('takes the first entry of a key, compared exactly', () => {
+    const list = [entry(1, 'email', 'a@b.ir'), entry(2, 'email', 'c@d.ir'), entry(3, 'address', 'کوچک')];
+    expect(firstContact(list, 'email')).toBe('a@b.ir');
+    expect(firstContact(list, 'Address')).toBeUndefined();
+  });
+
+  it.each([
+    ['two numbers, longitude first', '[51.4, 35.7]', [51.4, 35.7]],
+    ['numbers in text', '["51.4", "35.7"]', undefined],
+    ['one number', '[51.4]', undefined],
+    ['three numbers', '[51.4, 35.7, 1]', undefined],
+    ['not JSON', '51.4,35.7', undefined],
+    ['an object', '{"lng": 51.4, "lat": 35.7}', undefined],
+  ])('the map centre of %s', (_, value, centre) => {
+    expect(mapCentre([entry(1, 'latlng', value)])).toEqual(centre);
+  });
+
+  it('gives no centre without a "latlng" entry', () => {
+    expect(mapCentre([entry(1, 'LatLng', '[1, 2]')])).toBeUndefined();
   });
 });

@@ -20,3 +20,24 @@ export function mailtoHref(value: string): string {
   if (parts.length !== 2 || parts.some((part) => part === '' || /[\s,;]/.test(part))) return 'mailto:';
   return `mailto:${encodeURIComponent(parts[0])}@${encodeURIComponent(parts[1])}`;
 }
+
+/** The first value of a key, or undefined when the list has none. */
+export const firstContact = (entries: ContactEntry[], key: string): string | undefined => entries.find((e) => e.key === key)?.value;
+
+/**
+ * The map centre from the "latlng" entry, longitude first as the map takes it. Only the JSON text
+ * of two finite numbers is a centre: anything else would make the map throw, so it gives none.
+ */
+export function mapCentre(entries: ContactEntry[]): [number, number] | undefined {
+  const text = firstContact(entries, 'latlng');
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n))) {
+      return [value[0] as number, value[1] as number];
+    }
+  } catch {
+    // Not JSON: no centre.
+  }
+  return undefined;
+}
