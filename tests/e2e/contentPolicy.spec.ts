@@ -20,6 +20,9 @@ const directivesOf = (policy: string) =>
       .map(([name, ...sources]) => [name, sources]),
   ) as Record<string, string[]>;
 
+// The contact page's map service, when the build set one, is the only other origin the pages reach.
+const MAP_SERVICE = process.env.NEXT_PUBLIC_MAP_STYLE_URL ? [new URL(process.env.NEXT_PUBLIC_MAP_STYLE_URL).origin] : [];
+
 const hashOf = (script: string) => `'sha256-${crypto.createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 /** The inline scripts the browser would run from this document text, read by the browser's own parser. */
@@ -46,8 +49,9 @@ test.describe('response headers', () => {
       expect(policy['script-src'].filter((source) => !source.startsWith("'sha256-"))).toEqual(["'self'"]);
       expect(policy).toMatchObject({
         'default-src': ["'self'"],
-        'connect-src': ["'self'", EMULATOR],
-        'img-src': ["'self'", 'data:', 'blob:', EMULATOR],
+        'connect-src': ["'self'", EMULATOR, ...MAP_SERVICE],
+        'img-src': ["'self'", 'data:', 'blob:', EMULATOR, ...MAP_SERVICE],
+        'worker-src': ["'self'"],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],
