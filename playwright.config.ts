@@ -32,6 +32,9 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
     },
     trace: 'retain-on-failure',
+    // The site's service worker would take the pages' requests out of reach of the tests' routes;
+    // the offline tests allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'narrow', testIgnore: FAULT_SPECS, use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },

@@ -35,6 +35,7 @@ ensure_dependencies
 
 echo "== type check"
 npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p src/offline/tsconfig.json
 echo "== lint"
 npx eslint . --max-warnings 0
 echo "== unit tests"

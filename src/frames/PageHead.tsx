@@ -6,6 +6,7 @@ interface PageHeadProps {
   keywords?: string;
 }
 
+// The icon link is written by the document itself (every route has it, framed or not).
 export function PageHead({ title = 'ماربلو', description = 'ماربلو', keywords = 'ماربلو' }: PageHeadProps) {
   return (
     <Head>
@@ -14,7 +15,6 @@ export function PageHead({ title = 'ماربلو', description = 'ماربلو',
       <meta charSet="utf-8" />
       <meta name="description" content={description} />
       <meta name="keywords" content={keywords} />
-      <link rel="icon" href="/favicon.png" />
     </Head>
   );
 }

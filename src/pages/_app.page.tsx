@@ -1,6 +1,7 @@
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { fontFamily } from '@/app/font';
+import { useServiceWorker } from '@/app/useServiceWorker';
 import type { PageWithLayout } from '@/frames/layouts';
 import { PageFrame } from '@/frames/PageFrame';
 import '@/styles/globals.css';
@@ -11,6 +12,7 @@ const Toasts = dynamic(() => import('@/components/ui/Toasts'), { ssr: false });
 type AppWithLayout = AppProps & { Component: PageWithLayout };
 
 export default function App({ Component, pageProps }: AppWithLayout) {
+  useServiceWorker();
   return (
     <>
       {/* On the root element, so portals (toasts, dialogs) get the font too. */}

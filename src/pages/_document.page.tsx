@@ -13,6 +13,9 @@ export default function Document({ __NEXT_DATA__ }: DocumentProps) {
   return (
     <Html lang="fa" dir="rtl">
       <Head>
+        {/* On every document, the pages without a head of their own included. */}
+        <link rel="icon" href="/favicon.png" />
+        <link rel="manifest" href="/manifest.json" />
         <link rel="preconnect" href={apiOrigin} crossOrigin="anonymous" />
         {/* Started with the document; the widgets' own reads of the same address take its answer. */}
         {FRAMED.has(__NEXT_DATA__.page) && <link rel="preload" as="fetch" href={StoreApi.home.Banner} crossOrigin="anonymous" />}

@@ -1,0 +1,39 @@
+// The site's service worker. It keeps nothing but the latest answer for "/" (and the offline
+// notice, stored at installation): every other request goes to the network, and a page navigation
+// that the network cannot answer gets the offline notice. Checked with its own tsconfig (the
+// worker's library, not the page's).
+import { NetworkFirst, NetworkOnly, Serwist, type PrecacheEntry, type SerwistGlobalConfig, type SerwistPlugin } from 'serwist';
+import { readableStartAnswer } from './startAnswer';
+
+declare global {
+  interface WorkerGlobalScope extends SerwistGlobalConfig {
+    __SW_MANIFEST: (PrecacheEntry | string)[] | undefined;
+  }
+}
+declare const self: ServiceWorkerGlobalScope;
+
+// Applied before the answer is stored, so the replacement is both stored and returned.
+const readableRedirect: SerwistPlugin = { fetchDidSucceed: async ({ response }) => readableStartAnswer(response) };
+
+const serwist = new Serwist({
+  // Only the offline notice, from the build (see serwist.config.js).
+  precacheEntries: self.__SW_MANIFEST,
+  precacheOptions: { cleanupOutdatedCaches: true },
+  skipWaiting: true,
+  clientsClaim: true,
+  navigationPreload: false,
+  // Routes match GET requests only; any other method passes to the network untouched.
+  runtimeCaching: [
+    {
+      matcher: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/',
+      // No time limit on the network: the stored answer is used only when the network fails.
+      handler: new NetworkFirst({ cacheName: 'start-url', plugins: [readableRedirect] }),
+    },
+    { matcher: () => true, handler: new NetworkOnly() },
+  ],
+  fallbacks: {
+    entries: [{ url: '/_offline', matcher: ({ request }) => request.destination === 'document' }],
+  },
+});
+
+serwist.addEventListeners();

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { ROUTES } from '../../src/frames/routes';
+import { API, expect, test } from './fixtures';
+
+const OFFLINE = 'ایترنت شما قظع است لطفا تنظیمات اینترنت خود را برسی و از وصل بودن اینترنت اطمنیان حاصل فرماید';
+const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
+const SIZES = [72, 96, 128, 144, 152, 192, 384, 512];
+
+test.describe('documents, manifest and icon', () => {
+  test('every document is Persian, right to left, and links the icon and the manifest, both of which answer', async ({ page, request }) => {
+    for (const route of ROUTES) {
+      await page.goto(address(route.path));
+      const html = page.locator('html');
+      await expect(html, route.path).toHaveAttribute('lang', 'fa');
+      await expect(html, route.path).toHaveAttribute('dir', 'rtl');
+      await expect(page.locator('link[rel="icon"]'), route.path).toHaveAttribute('href', '/favicon.png');
+      await expect(page.locator('link[rel="manifest"]'), route.path).toHaveAttribute('href', '/manifest.json');
+    }
+    const icon = await request.get('/favicon.png');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/png');
+    const manifest = await request.get('/manifest.json');
+    expect(manifest.status()).toBe(200);
+    expect(await manifest.json()).toEqual({
+      name: 'norvale',
+      short_name: 'norvale',
+      theme_color: '#1976d2',
+      background_color: '#fafafa',
+      display: 'standalone',
+      scope: './',
+      start_url: './',
+      icons: SIZES.map((size) => ({ src: `./icons/icon-${size}x${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'maskable any' })),
+    });
+    for (const size of SIZES) expect((await request.get(`/icons/icon-${size}x${size}.png`)).status(), `icon ${size}`).toBe(200);
+  });
+});
+
+/** Opens "/" until the worker controls the page and has stored the start answer. */
+async function firstVisit(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The first load came before the worker; this one passes through it and is stored.
+  await page.reload();
+  await expect.poll(() => page.evaluate(async () => (await (await caches.open('start-url')).keys()).length)).toBe(1);
+}
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('without network a navigation shows the offline notice, "/" its stored answer, and pictures and backend calls fail as network errors', async ({
+    page,
+    context,
+  }) => {
+    await firstVisit(page);
+    await context.setOffline(true);
+    for (const path of ['/products/پرفروش ترین ها', '/products/پرفروش ترین ها?sort=cheap&page=2', '/product/1', '/product/1?ref=home']) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: OFFLINE }), path).toBeVisible();
+    }
+    await page.screenshot({ path: test.info().outputPath('offline.png'), fullPage: true });
+
+    const home = await page.goto('/');
+    expect(home?.status()).toBe(200);
+    await expect(page.getByRole('heading', { name: OFFLINE })).toHaveCount(0);
+    await expect(page.getByRole('search').or(page.locator('header')).first()).toBeAttached();
+
+    const answers = await page.evaluate(
+      (urls) => Promise.all(urls.map((url) => fetch(url).then((r) => `status ${r.status}`, (e: Error) => `network error ${e.name}`))),
+      ['/favicon.png', '/assets/images/aboutbg.png', `${API}store/marbelo`],
+    );
+    expect(answers).toEqual(['network error TypeError', 'network error TypeError', 'network error TypeError']);
+  });
+
+  test('GET requests pass through the worker, POST and PUT go to the network untouched', async ({ page }) => {
+    await firstVisit(page);
+    const sent = async (method: string, url: string, body?: object) => {
+      const answer = page.waitForResponse((r) => r.url() === url && r.request().method() === method);
+      await page.evaluate(
+        ([m, u, b]) => fetch(u as string, { method: m as string, headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined }).catch(() => {}),
+        [method, url, body ?? null] as const,
+      );
+      return (await answer).fromServiceWorker();
+    };
+    expect(await sent('GET', `${API}store/marbelo`)).toBe(true);
+    // Refused by the backend (no subject, no token), so nothing is stored or counted.
+    expect(await sent('POST', `${API}storeUserMessage/marbelo`, {})).toBe(false);
+    expect(await sent('PUT', `${API}storeCart/changeCart/marbelo`, {})).toBe(false);
+  });
+});
