@@ -16,7 +16,8 @@ declare const self: ServiceWorkerGlobalScope;
 const readableRedirect: SerwistPlugin = { fetchDidSucceed: async ({ response }) => readableStartAnswer(response) };
 
 const serwist = new Serwist({
-  // Only the offline notice, from the build (see serwist.config.js).
+  // Only the offline notice, from the build (see serwist.config.js). Being precached, "/_offline"
+  // itself is answered from the store, refreshed whenever a build changes it.
   precacheEntries: self.__SW_MANIFEST,
   precacheOptions: { cleanupOutdatedCaches: true },
   skipWaiting: true,
@@ -31,6 +32,8 @@ const serwist = new Serwist({
     },
     { matcher: () => true, handler: new NetworkOnly() },
   ],
+  // The fallback is defined in the worker itself, not in a second script it loads at start: one
+  // file to build and version. Its lookup goes to the precache, where "/_offline" is stored.
   fallbacks: {
     entries: [{ url: '/_offline', matcher: ({ request }) => request.destination === 'document' }],
   },

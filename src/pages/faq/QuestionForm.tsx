@@ -40,6 +40,7 @@ export function QuestionForm() {
         { email: fields.email, phone_number: fields.phoneNumber, message_title: fields.messageTitle, message_text: fields.messageText },
         readToken(),
       );
+      // The visitor is told either way whether the question went, besides the console line.
       if (answer.ok) {
         console.log('question sent');
         void notify('success', SENT);
