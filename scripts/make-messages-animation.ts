@@ -1,0 +1,135 @@
+// Draws the messages section's waiting animation as a vector animation in JSON: a question goes
+// out as a bubble, the support side types, and its answer comes back; twice in one loop. The
+// output is committed; rerun after changing the drawing:
+//   npx tsx scripts/make-messages-animation.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const TARGET = path.join(process.cwd(), 'public', 'animations', 'messages.json');
+
+const FORMAT_VERSION = '5.5.7';
+const FRAME_RATE = 50;
+/** Frames 0 to 500: ten seconds a loop. */
+const OUT_POINT = 500;
+const WIDTH = 325;
+const HEIGHT = 200;
+/** One question and its answer; the loop holds two. */
+const ROUND = 250;
+
+type Colour = [number, number, number, number];
+
+const hex = (value: string): Colour => {
+  const n = Number.parseInt(value.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round((c / 255) * 1000) / 1000).concat(1) as Colour;
+};
+
+const INK = hex('#2b2b33');
+const ACCENT = hex('#d72339');
+const MIST = hex('#eef0f3');
+const LINE = hex('#c9ced6');
+const WHITE = hex('#ffffff');
+const GOLD = hex('#ffc300');
+
+const fixed = (k: unknown) => ({ a: 0, k });
+
+const EASE = { o: { x: [0.4], y: [0] }, i: { x: [0.2], y: [1] } };
+
+/** A property moving through [frame, value] keys, eased; the last key holds. */
+function keyed(keys: [number, number[]][]) {
+  return { a: 1, k: keys.map(([t, s], i) => (i === keys.length - 1 ? { t, s } : { t, s, ...EASE })) };
+}
+
+/** The keys of one round, given once and played again in the second. */
+const twice = (keys: [number, number[]][]): [number, number[]][] => [...keys, ...keys.map(([t, s]): [number, number[]] => [t + ROUND, s])];
+
+const groupTransform = (position: number[] = [0, 0]) => ({
+  ty: 'tr',
+  p: fixed(position),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: fixed(100),
+  sk: fixed(0),
+  sa: fixed(0),
+});
+
+const rect = (centre: number[], size: number[], round: number) => ({ ty: 'rc', d: 1, p: fixed(centre), s: fixed(size), r: fixed(round) });
+const ellipse = (centre: number[], size: number[]) => ({ ty: 'el', d: 1, p: fixed(centre), s: fixed(size) });
+const fill = (colour: Colour) => ({ ty: 'fl', c: fixed(colour), o: fixed(100), r: 1 });
+const group = (name: string, items: unknown[], position?: number[]) => ({ ty: 'gr', nm: name, it: [...items, groupTransform(position)] });
+
+/** A speech bubble around the origin: its body, a corner tail on the `tail` side (-1 left, 1 right), lines of text from that side. */
+function bubble(colour: Colour, lineColour: Colour, tail: -1 | 1, lines: number[]) {
+  return [
+    group('lines', [...lines.map((width, i) => rect([tail * (56 - width / 2), -12 + i * 12], [width, 6], 3)), fill(lineColour)]),
+    group('tail', [rect([tail * 62, 18], [16, 16], 3), fill(colour)]),
+    group('body', [rect([0, 0], [140, 52], 16), fill(colour)]),
+  ];
+}
+
+let index = 1;
+function layer(name: string, shapes: unknown[], transform: Record<string, unknown>) {
+  return {
+    ddd: 0,
+    ind: index++,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: { o: fixed(100), r: fixed(0), p: fixed([0, 0, 0]), a: fixed([0, 0, 0]), s: fixed([100, 100, 100]), ...transform },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op: OUT_POINT,
+    st: 0,
+    bm: 0,
+  };
+}
+
+/** Grows in from nothing at `from`, stays, and fades out from `leave`. */
+function appearing(from: number, leave: number, at: number[]) {
+  return {
+    p: fixed([...at, 0]),
+    s: keyed(twice([[0, [0, 0, 100]], [from, [0, 0, 100]], [from + 18, [100, 100, 100]], [leave, [100, 100, 100]], [leave + 16, [92, 92, 100]]])),
+    o: keyed(twice([[0, [0]], [from, [0]], [from + 10, [100]], [leave, [100]], [leave + 16, [0]], [ROUND - 1, [0]]])),
+  };
+}
+
+// The support side types: three dots rising in turn, shown between the question and the answer.
+function typingDot(n: number) {
+  const x = 62 + n * 15;
+  const keys: [number, number[]][] = [[0, [x, 140]]];
+  for (let t = 70 + n * 8; t < 135; t += 24) keys.push([t, [x, 140]], [t + 8, [x, 133]], [t + 16, [x, 140]]);
+  return layer(`dot ${n + 1}`, [group('dot', [ellipse([0, 0], [9, 9]), fill(n === 1 ? GOLD : ACCENT)])], {
+    p: keyed(twice(keys)),
+    o: keyed(twice([[0, [0]], [62, [0]], [70, [100]], [140, [100]], [146, [0]], [ROUND - 1, [0]]])),
+  });
+}
+
+const layers = [
+  // Drawn top first. As in the panel, the shopper's question stands on the right, the answer on the left.
+  layer('answer', bubble(INK, LINE, -1, [92, 64]), appearing(146, 218, [104, 140])),
+  typingDot(0),
+  typingDot(1),
+  typingDot(2),
+  layer('question', bubble(MIST, LINE, 1, [104, 80, 52]), appearing(14, 218, [221, 62])),
+  layer('floor', [group('floor', [rect([162.5, 190], [250, 4], 2), fill(MIST)])], {}),
+  layer('back', [group('back', [rect([162.5, 100], [WIDTH, HEIGHT], 0), fill(WHITE)])], {}),
+];
+
+const animation = {
+  v: FORMAT_VERSION,
+  fr: FRAME_RATE,
+  ip: 0,
+  op: OUT_POINT,
+  w: WIDTH,
+  h: HEIGHT,
+  nm: 'messages',
+  ddd: 0,
+  assets: [],
+  layers,
+  markers: [],
+};
+
+mkdirSync(path.dirname(TARGET), { recursive: true });
+writeFileSync(TARGET, JSON.stringify(animation));
+console.log(`wrote ${path.relative(process.cwd(), TARGET)} (${JSON.stringify(animation).length} bytes)`);
