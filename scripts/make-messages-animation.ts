@@ -58,12 +58,16 @@ const ellipse = (centre: number[], size: number[]) => ({ ty: 'el', d: 1, p: fixe
 const fill = (colour: Colour) => ({ ty: 'fl', c: fixed(colour), o: fixed(100), r: 1 });
 const group = (name: string, items: unknown[], position?: number[]) => ({ ty: 'gr', nm: name, it: [...items, groupTransform(position)] });
 
+/** The bubbles' size; the player's box shows the canvas's middle 150 units across, so all stands there. */
+const BUBBLE = { width: 104, height: 42 };
+
 /** A speech bubble around the origin: its body, a corner tail on the `tail` side (-1 left, 1 right), lines of text from that side. */
 function bubble(colour: Colour, lineColour: Colour, tail: -1 | 1, lines: number[]) {
+  const inner = BUBBLE.width / 2 - 12;
   return [
-    group('lines', [...lines.map((width, i) => rect([tail * (56 - width / 2), -12 + i * 12], [width, 6], 3)), fill(lineColour)]),
-    group('tail', [rect([tail * 62, 18], [16, 16], 3), fill(colour)]),
-    group('body', [rect([0, 0], [140, 52], 16), fill(colour)]),
+    group('lines', [...lines.map((width, i) => rect([tail * (inner - width / 2), -9 + i * 9], [width, 5], 2.5)), fill(lineColour)]),
+    group('tail', [rect([tail * (BUBBLE.width / 2 - 7), BUBBLE.height / 2 - 7], [14, 14], 2), fill(colour)]),
+    group('body', [rect([0, 0], [BUBBLE.width, BUBBLE.height], 14), fill(colour)]),
   ];
 }
 
@@ -96,10 +100,10 @@ function appearing(from: number, leave: number, at: number[]) {
 
 // The support side types: three dots rising in turn, shown between the question and the answer.
 function typingDot(n: number) {
-  const x = 62 + n * 15;
-  const keys: [number, number[]][] = [[0, [x, 140]]];
-  for (let t = 70 + n * 8; t < 135; t += 24) keys.push([t, [x, 140]], [t + 8, [x, 133]], [t + 16, [x, 140]]);
-  return layer(`dot ${n + 1}`, [group('dot', [ellipse([0, 0], [9, 9]), fill(n === 1 ? GOLD : ACCENT)])], {
+  const x = 116 + n * 13;
+  const keys: [number, number[]][] = [[0, [x, 132]]];
+  for (let t = 70 + n * 8; t < 135; t += 24) keys.push([t, [x, 132]], [t + 8, [x, 125]], [t + 16, [x, 132]]);
+  return layer(`dot ${n + 1}`, [group('dot', [ellipse([0, 0], [8, 8]), fill(n === 1 ? GOLD : ACCENT)])], {
     p: keyed(twice(keys)),
     o: keyed(twice([[0, [0]], [62, [0]], [70, [100]], [140, [100]], [146, [0]], [ROUND - 1, [0]]])),
   });
@@ -107,12 +111,12 @@ function typingDot(n: number) {
 
 const layers = [
   // Drawn top first. As in the panel, the shopper's question stands on the right, the answer on the left.
-  layer('answer', bubble(INK, LINE, -1, [92, 64]), appearing(146, 218, [104, 140])),
+  layer('answer', bubble(INK, LINE, -1, [70, 44]), appearing(146, 218, [152, 135])),
   typingDot(0),
   typingDot(1),
   typingDot(2),
-  layer('question', bubble(MIST, LINE, 1, [104, 80, 52]), appearing(14, 218, [221, 62])),
-  layer('floor', [group('floor', [rect([162.5, 190], [250, 4], 2), fill(MIST)])], {}),
+  layer('question', bubble(MIST, LINE, 1, [76, 58, 38]), appearing(14, 218, [172, 62])),
+  layer('floor', [group('floor', [rect([162.5, 186], [140, 4], 2), fill(MIST)])], {}),
   layer('back', [group('back', [rect([162.5, 100], [WIDTH, HEIGHT], 0), fill(WHITE)])], {}),
 ];
 

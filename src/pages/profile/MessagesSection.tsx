@@ -40,9 +40,9 @@ function MessageTable({ messages, selected, onSelect }: { messages: UserMessage[
               </td>
               <td className="p-3">
                 {message.message_status === ANSWERED ? (
-                  <span className="rounded-full bg-green-50 px-2 py-1 text-xs font-bold text-green-700">پاسخ داده شده</span>
+                  <span className="whitespace-nowrap rounded-full bg-green-50 px-2 py-1 text-xs font-bold text-green-700">پاسخ داده شده</span>
                 ) : (
-                  <span className="rounded-full bg-amber-50 px-2 py-1 text-xs font-bold text-amber-700">در انتظار پاسخ</span>
+                  <span className="whitespace-nowrap rounded-full bg-amber-50 px-2 py-1 text-xs font-bold text-amber-700">در انتظار پاسخ</span>
                 )}
               </td>
             </tr>
