@@ -32,7 +32,7 @@ export function AccountDashboard({ account, notice, home = false }: AccountDashb
       <div className="flex flex-col gap-4">
         <InfoCard title="اطلاعات فردی" icon="/images/Discount.svg" onEdit={() => setDialog('personal')} loading={loading} placeholderRows={6}>
           <InfoRow title="نام و نام خانوادگی" value={profile?.full_name} />
-          <InfoRow title="جنسیت" value={genderTitle(profile?.gender)} />
+          <InfoRow title="جنسیت" value={profile && genderTitle(profile.gender)} />
           <InfoRow title="تاریخ تولد" value={profile?.birth_date} />
           <InfoRow title="کد ملی" value={profile?.national_code} />
           <InfoRow title="تلفن همراه" value={profile?.phone_number} />

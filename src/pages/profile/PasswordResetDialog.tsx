@@ -93,14 +93,15 @@ export function PasswordResetDialog({ open, onClose, state, onStateChange, phone
 
   const toggle =
     home && state.step === 3 ? (
-      <button type="button" onClick={() => set({ visible: !state.visible })} className="px-2 text-xs font-bold text-accent">
+      <button type="button" onClick={() => set({ visible: !state.visible })} aria-pressed={state.visible} className="px-2 text-xs font-bold text-accent">
         {state.visible ? 'خصوصی' : 'نمایش'}
       </button>
     ) : (
       <button
         type="button"
         onClick={() => set({ visible: !state.visible })}
-        aria-label={state.visible ? 'پنهان کردن رمز عبور' : 'نمایش رمز عبور'}
+        aria-label="نمایش رمز عبور"
+        aria-pressed={state.visible}
         className="grid size-9 place-items-center rounded-full text-neutral-600 hover:bg-neutral-100"
       >
         {state.visible ? <EyeOff className="size-5" aria-hidden="true" /> : <Eye className="size-5" aria-hidden="true" />}
