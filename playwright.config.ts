@@ -45,7 +45,9 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node node_modules/next/dist/bin/next start -H 127.0.0.1 -p ${storefrontPort}`,
+      // Started without the backend setting, as the README's real-backend section does: what the
+      // server allows (the picture optimiser's origin) must come from the build.
+      command: `env -u NEXT_PUBLIC_API_BASE_URL node node_modules/next/dist/bin/next start -H 127.0.0.1 -p ${storefrontPort}`,
       url: `http://127.0.0.1:${storefrontPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,

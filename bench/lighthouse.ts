@@ -11,7 +11,7 @@
 //
 // It builds nothing by default: `.next` must hold a production build made against the emulator
 // address it starts (NEXT_PUBLIC_API_BASE_URL=http://127.0.0.1:4210/public/api/), since that address
-// is baked in at build time. `--build` makes that build first (`npx next build`, with the emulator
+// is baked in at build time. `--build` makes that build first (`npm run build`, with the emulator
 // already up because prerendered pages fetch from it), overwriting `.next`.
 //
 // Settings: CHROME_PATH (default: `chromium` on PATH), BENCH_EMULATOR_PORT, BENCH_STOREFRONT_PORT,

@@ -153,11 +153,11 @@ export function startEmulator({ port, db, generatedProducts, env = {}, log }: Em
   return startServer('emulator', port, ['--import', 'tsx', 'emulator/main.ts', '--reset'], settings, log, '/health');
 }
 
-/** `next build` into `.next` with the given environment (NEXT_PUBLIC_* is baked in here). */
+/** The storefront's build (`npm run build`) into `.next` with the given environment (NEXT_PUBLIC_* is baked in here). */
 export async function buildStorefront(env: Record<string, string>, log: string): Promise<void> {
-  const builder = startChild('next build', 'npx', ['next', 'build'], env, log);
+  const builder = startChild('build', 'npm', ['run', 'build'], env, log);
   const code = await new Promise<number | null>((resolve) => builder.once('exit', (c) => resolve(c)));
-  if (code !== 0) throw new Error(`next build failed (${code}):\n${tail(log)}`);
+  if (code !== 0) throw new Error(`build failed (${code}):\n${tail(log)}`);
 }
 
 /** `next start` on the build in `.next`, waiting until its home page answers. */

@@ -194,15 +194,24 @@ CREATE TABLE users (
 CREATE TABLE login_codes (
   phone_number TEXT PRIMARY KEY,
   code TEXT NOT NULL,
-  expires_at INTEGER NOT NULL,
-  attempts INTEGER NOT NULL DEFAULT 0
+  expires_at INTEGER NOT NULL
 );
 
 CREATE TABLE tokens (
   token TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  -- milliseconds; an expired token is the same as none
+  expires_at INTEGER NOT NULL
 );
+
+-- Counted events of the limits (codes sent, failed tries, guest tickets), per kind and subject.
+CREATE TABLE rate_events (
+  kind TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX rate_events_subject ON rate_events(kind, subject, at);
 
 CREATE TABLE provinces (
   id INTEGER PRIMARY KEY,

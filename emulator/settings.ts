@@ -3,6 +3,8 @@ import path from 'node:path';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 
+const DAY_MS = 86_400_000;
+
 export interface EmulatorSettings {
   port: number;
   /** SQLite file; created and seeded on first start. */
@@ -17,10 +19,16 @@ export interface EmulatorSettings {
   faultsEnabled: boolean;
   /** Products in the seeded catalogue beyond the hand-written ones. */
   seedProducts: number;
+  /** How long a login token stays valid. */
+  tokenLifetimeMs: number;
+  /** Lifts the limits on login tries, code requests, reviews and guest tickets (emulator/store/limits.ts). */
+  limitsLifted: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSettings {
   const port = Number(env.EMULATOR_PORT || 4010);
+  const tokenDays = Number(env.EMULATOR_TOKEN_DAYS || 30);
+  if (!(tokenDays > 0)) throw new Error('EMULATOR_TOKEN_DAYS must be a positive number of days');
   return {
     port,
     dbFile: env.EMULATOR_DB || path.join(here, 'data', 'store.db'),
@@ -29,5 +37,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSett
     fixedCode: env.EMULATOR_FIXED_CODE || undefined,
     faultsEnabled: env.EMULATOR_FAULTS === '1',
     seedProducts: Number(env.EMULATOR_SEED_PRODUCTS || 0),
+    tokenLifetimeMs: tokenDays * DAY_MS,
+    limitsLifted: env.EMULATOR_LIFT_LIMITS === '1',
   };
 }

@@ -18,7 +18,7 @@ trap 'kill $emulator_pid ${storefront_pid:-} 2>/dev/null || true' EXIT INT TERM
 wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
 
 echo "== building the storefront against $NEXT_PUBLIC_API_BASE_URL"
-npx next build
+npm run build
 
 node node_modules/next/dist/bin/next start -H 127.0.0.1 -p "$STOREFRONT_PORT" &
 storefront_pid=$!

@@ -44,7 +44,7 @@ node --import tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &
 build_emulator=$!
 trap 'kill $build_emulator 2>/dev/null || true' EXIT
 wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
-npx next build
+npm run build
 kill $build_emulator; wait $build_emulator 2>/dev/null || true
 trap - EXIT
 

@@ -19,12 +19,55 @@ export function intValue(value: unknown, min: number, max: number): number | und
   return Number.isSafeInteger(n) && n >= min && n <= max ? n : undefined;
 }
 
-/** Text of at most `max` characters, trimmed; `required` refuses the empty text. */
+/** What shows nothing on screen: spaces, control and format marks (zero-width, direction), blank letters. */
+const INVISIBLE = /[\s\p{Z}\p{Cc}\p{Cf}\u115F\u1160\u3164\uFFA0\u2800]/gu;
+
+/** Text that reads as empty once what shows nothing is taken out. */
+export const isBlank = (text: string) => text.replace(INVISIBLE, '') === '';
+
+/**
+ * Text of at most `max` characters, trimmed; text that only looks filled counts as empty, and
+ * `required` refuses the empty text. Marks inside the text (the Persian half-space) are kept.
+ */
 export function textValue(value: unknown, max: number, required = false): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
-  if (text.length > max || (required && text === '')) return undefined;
+  if (text.length > max) return undefined;
+  if (isBlank(text)) return required ? undefined : '';
   return text;
+}
+
+/**
+ * The JSON type a body member must have. 'text' is one line, 'lines' may hold line breaks; 'number'
+ * is a number or its decimal text (what a select sends); 'list' is an array.
+ */
+export type MemberKind = 'text' | 'lines' | 'number' | 'list';
+
+// Control characters and halves of a character; 'lines' lets line breaks through.
+const CONTROL = /[\p{Cc}\p{Cs}]/u;
+const CONTROL_BUT_BREAKS = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F\p{Cs}]/u;
+
+/**
+ * The refusal of the first member whose type is wrong, or undefined. Nothing is coerced: a list,
+ * a flag or an object is never read as a number or a text. Absent and null members are the route's.
+ */
+export function wrongMemberType(body: Record<string, unknown>, kinds: Record<string, MemberKind>): string | undefined {
+  for (const [name, kind] of Object.entries(kinds)) {
+    const value = body[name];
+    if (value === undefined || value === null) continue;
+    if (kind === 'list') {
+      if (!Array.isArray(value)) return `«${name}» باید فهرست باشد`;
+    } else if (kind === 'number') {
+      if (typeof value !== 'number' && typeof value !== 'string') return `«${name}» باید عدد باشد`;
+    } else if (typeof value === 'number') {
+      return `«${name}» باید متن باشد، نه عدد`;
+    } else if (typeof value !== 'string') {
+      return `«${name}» باید متن باشد`;
+    } else if ((kind === 'lines' ? CONTROL_BUT_BREAKS : CONTROL).test(value)) {
+      return `«${name}» نویسه های نامعتبر (کنترلی) دارد`;
+    }
+  }
+  return undefined;
 }
 
 export const isMobileNumber = (text: string) => /^09[0-9]{9}$/.test(text);

@@ -8,9 +8,11 @@ export function bearerToken(c: Context): string | undefined {
   return match?.[1];
 }
 
-/** The user a token belongs to, or undefined for a missing or unknown token. */
+/** The user a token belongs to, or undefined for a missing, unknown or expired token. */
 export function userIdForToken(db: Db, token: unknown): number | undefined {
   if (typeof token !== 'string' || token === '' || token.length > 200) return undefined;
-  const row = db.prepare('SELECT user_id FROM tokens WHERE token = ?').get(token) as { user_id: number } | undefined;
+  const row = db.prepare('SELECT user_id FROM tokens WHERE token = ? AND expires_at > ?').get(token, Date.now()) as
+    | { user_id: number }
+    | undefined;
   return row?.user_id;
 }

@@ -5,11 +5,16 @@ import type { Ctx } from '../http/app';
 import type { Db } from '../db';
 import { userAddress, userAddresses } from '../store/addressBook';
 import { notFound, ok, refused } from '../http/envelope';
-import { idValue, isMobileNumber, textValue } from '../http/fields';
-import type { JsonObject } from '../http/jsonBody';
+import { idValue, intValue, isMobileNumber, textValue } from '../http/fields';
+import { memberTypes, type JsonObject } from '../http/jsonBody';
 import { bodyLogin, headerLogin } from '../http/access';
 
 const MAX_ADDRESSES = 20;
+
+const addressKinds = {
+  title: 'text', post_code: 'text', address_details: 'lines', mobile_number: 'text', phone_number: 'text',
+  province_id: 'number', city_id: 'number', default: 'number', address_id: 'number',
+} as const;
 
 interface AddressInput {
   title: string;
@@ -30,11 +35,10 @@ function addressInput(db: Db, body: JsonObject): AddressInput | string {
   if (address_details === undefined) return 'جزئیات آدرس را وارد کنید (حداکثر ۵۰۰ حرف)';
   const post_code = textValue(body.post_code, 10);
   if (post_code === undefined || !/^[0-9]{10}$/.test(post_code)) return 'کد پستی باید ده رقم باشد';
-  const mobile_number = textValue(typeof body.mobile_number === 'number' ? String(body.mobile_number) : body.mobile_number, 11);
+  const mobile_number = textValue(body.mobile_number, 11);
   if (mobile_number === undefined || !isMobileNumber(mobile_number)) return 'شماره موبایل باید یازده رقم و با ۰۹ باشد';
-  const phoneRaw = body.phone_number === undefined ? mobile_number : String(body.phone_number);
-  const phone_number = phoneRaw.trim();
-  if (!/^0[0-9]{10}$/.test(phone_number)) return 'شماره تلفن باید یازده رقم باشد';
+  const phone_number = body.phone_number == null ? mobile_number : textValue(body.phone_number, 11);
+  if (phone_number === undefined || !/^0[0-9]{10}$/.test(phone_number)) return 'شماره تلفن باید یازده رقم باشد';
   const province_id = idValue(body.province_id);
   if (!province_id || !db.prepare('SELECT 1 FROM provinces WHERE id = ?').get(province_id)) return 'استان را انتخاب کنید';
   const city_id = idValue(body.city_id);
@@ -42,8 +46,8 @@ function addressInput(db: Db, body: JsonObject): AddressInput | string {
   if (!db.prepare('SELECT 1 FROM cities WHERE id = ? AND province_id = ?').get(city_id, province_id)) {
     return 'شهر انتخاب شده در این استان نیست';
   }
-  const is_default = body.default === undefined ? 0 : Number(body.default);
-  if (is_default !== 0 && is_default !== 1) return 'مقدار پیش فرض نامعتبر است';
+  const is_default = body.default == null ? 0 : intValue(body.default, 0, 1);
+  if (is_default === undefined) return 'مقدار پیش فرض نامعتبر است';
   return { title, post_code, address_details, mobile_number, phone_number, province_id, city_id, is_default };
 }
 
@@ -91,7 +95,7 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
       return ok(c, userAddress(db, userId, id), { message: 'آدرس ثبت شد' });
     })();
 
-  api.post('/userAddress/marbelo', bodyLogin(db, 'http'), (c) => {
+  api.post('/userAddress/marbelo', bodyLogin(db, 'http'), memberTypes(addressKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const input = addressInput(db, body);
@@ -101,7 +105,7 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return save(c, userId, input);
   });
 
-  api.put('/userAddress/marbelo/:id{[0-9]+}', bodyLogin(db, 'http'), (c) => {
+  api.put('/userAddress/marbelo/:id{[0-9]+}', bodyLogin(db, 'http'), memberTypes(addressKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const addressId = idValue(c.req.param('id'));

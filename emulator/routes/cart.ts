@@ -7,12 +7,16 @@ import { userAddress } from '../store/addressBook';
 import { cartRecord, openOrderId, userOpenOrder } from '../store/cartTotals';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue } from '../http/fields';
-import { jsonBody } from '../http/jsonBody';
+import { jsonBody, memberTypes } from '../http/jsonBody';
 import { bodyLogin, headerLogin } from '../http/access';
 
 /** The quantity control's upper bound; the backend holds lines to it too. */
 const MAX_LINE_COUNT = 10;
 const MAX_CART_LINES = 50;
+
+const addKinds = { productPrice_id: 'number', product_count: 'number', seller_id: 'number' } as const;
+const lineKinds = { cart_id: 'number', orderItem_id: 'number', product_count: 'number' } as const;
+const deliveryKinds = { deliveryAddress_id: 'number', factureAddress_id: 'number', storeDeliveryType_id: 'number' } as const;
 
 interface LineOwner {
   id: number;
@@ -38,7 +42,7 @@ const stockOf = (db: Db, priceRowId: number) =>
 export function cartRoutes(api: Hono, { db }: Ctx): void {
   api.get('/storeCart/marbelo', headerLogin(db, 'http'), (c) => ok(c, cartRecord(db, openOrderId(db, c.get('userId')))));
 
-  api.post('/storeCart/marbelo', bodyLogin(db, 'body'), (c) => {
+  api.post('/storeCart/marbelo', bodyLogin(db, 'body'), memberTypes(addKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const priceRowId = idValue(body.productPrice_id);
@@ -65,7 +69,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
   });
 
   // The body is read, and a bad one refused, before the header's token is looked at.
-  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', jsonBody, headerLogin(db, 'http'), (c) => {
+  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', jsonBody, memberTypes(lineKinds), headerLogin(db, 'http'), (c) => {
     const body = c.get('body');
     const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
@@ -101,7 +105,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.put('/storeCart/changeCart/marbelo', bodyLogin(db, 'body'), (c) => {
+  api.put('/storeCart/changeCart/marbelo', bodyLogin(db, 'body'), memberTypes(deliveryKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const addressId = idValue(body.deliveryAddress_id);

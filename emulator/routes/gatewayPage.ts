@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import type { Ctx } from '../http/app';
 import type { Db } from '../db';
 import { cartFigures } from '../store/cartTotals';
-import { settleOrder } from '../store/orderPayment';
+import { paymentProblem, settleOrder } from '../store/orderPayment';
 
 interface PaymentRow {
   id: number;
@@ -88,7 +88,7 @@ export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
   app.post(`/gateway/:ref{${REF_PATTERN}}/pay`, (c) => {
     const payment = findPayment(db, c.req.param('ref'));
     if (!payment) return notice(c, 'این پرداخت یافت نشد', 404);
-    const outcome = db.transaction((): 'paid' | 'canceled' | 'changed' => {
+    const outcome = db.transaction((): 'paid' | 'canceled' | 'changed' | { problem: string } => {
       const current = findPayment(db, payment.ref)!;
       // A link that was already used pays nothing again.
       if (current.status !== 'pending') return current.status;
@@ -101,11 +101,15 @@ export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
         db.prepare("UPDATE payments SET status = 'canceled' WHERE id = ?").run(current.id);
         return 'changed';
       }
+      // Stock taken by another order since the link was issued: nothing is settled, the reason is shown.
+      const problem = paymentProblem(db, current.order_id);
+      if (problem) return { problem };
       if (!settleOrder(db, current.order_id, new Date())) return 'changed';
       db.prepare("UPDATE payments SET status = 'paid' WHERE id = ?").run(current.id);
       db.prepare("UPDATE payments SET status = 'canceled' WHERE order_id = ? AND status = 'pending'").run(current.order_id);
       return 'paid';
     })();
+    if (typeof outcome === 'object') return notice(c, outcome.problem, 409);
     if (outcome === 'paid') return c.redirect(back('/cart/successfull'), 303);
     if (outcome === 'changed') return notice(c, 'مبلغ سفارش تغییر کرده است؛ دوباره از سبد خرید پرداخت کنید', 409);
     return notice(c, 'این پرداخت لغو شده است', 409);

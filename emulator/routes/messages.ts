@@ -6,10 +6,15 @@ import { ok, refused } from '../http/envelope';
 import { isEmail, textValue } from '../http/fields';
 import { shopDateTime } from '../store/shopDates';
 import { bodyLoginOrGuest, headerLogin } from '../http/access';
+import { memberTypes } from '../http/jsonBody';
+import { createLimiter, LIMITS, retryText } from '../store/limits';
 
 export const WAITING_FOR_ANSWER = 'در انتظار پاسخ';
 
-export function messageRoutes(api: Hono, { db }: Ctx): void {
+export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
+  const limiter = createLimiter(db, settings);
+  const ticketKinds = { message_title: 'text', message_text: 'lines', email: 'text', phone_number: 'text' } as const;
+
   api.get('/storeUserMessage/marbelo', headerLogin(db, 'http'), (c) => {
     const messages = db
       .prepare(
@@ -21,9 +26,11 @@ export function messageRoutes(api: Hono, { db }: Ctx): void {
   });
 
   // The question form of the help page may send no token: that is a guest's ticket.
-  api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), (c) => {
+  api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), memberTypes(ticketKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
+    const guestWait = userId === undefined ? limiter.waitMs(LIMITS.guestTickets, 'guests') : 0;
+    if (guestWait > 0) return refused(c, `پیام های مهمان بیش از حد مجاز است؛ ${retryText(guestWait)}`, 429);
     const title = textValue(body.message_title, 200, true);
     if (title === undefined) return refused(c, 'موضوع پیام را بنویسید (حداکثر ۲۰۰ حرف)', 422);
     const text = textValue(body.message_text, 5000, true);
@@ -35,6 +42,7 @@ export function messageRoutes(api: Hono, { db }: Ctx): void {
     if (phone === undefined || (phone !== '' && !/^0[0-9]{10}$/.test(phone))) return refused(c, 'شماره تلفن نامعتبر است', 422);
     // A guest must leave a way to be answered.
     if (!user && (email === '' || phone === '')) return refused(c, 'ایمیل و شماره تلفن را وارد کنید', 422);
+    if (userId === undefined) limiter.count(LIMITS.guestTickets, 'guests');
     const id = db
       .prepare(
         `INSERT INTO messages (user_id, email, phone_number, message_title, message_text, message_status, created_at)

@@ -5,7 +5,8 @@ import type { GatewayAnswer } from '../../src/api/types';
 import type { Ctx } from '../http/app';
 import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../store/cartTotals';
 import { notFound, ok, refused } from '../http/envelope';
-import { idValue, textValue } from '../http/fields';
+import { idValue, intValue, textValue } from '../http/fields';
+import { memberTypes } from '../http/jsonBody';
 import { paymentProblem } from '../store/orderPayment';
 import { bodyLogin } from '../http/access';
 
@@ -18,16 +19,19 @@ const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
 /** A gateway answer is a plain object; a refusal carries a reason and no link. */
 const noLink = (c: Context, message: string, httpStatus: 404 | 409 | 422) => c.json({ status: 0, message }, httpStatus);
 
+const couponKinds = { order_id: 'number', isAttach: 'number', code: 'text' } as const;
+const gatewayKinds = { order_id: 'number', payment_type: 'text', total_payment_amount: 'number', total_payment_discount: 'number' } as const;
+
 const isAmount = (value: unknown) =>
   value === undefined || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^[0-9]{1,12}(\.[0-9]{1,2})?$/.test(value));
 
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
-  api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, 'body'), (c) => {
+  api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, 'body'), memberTypes(couponKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سبد خرید یافت نشد');
-    const attach = Number(body.isAttach);
-    if (attach !== 0 && attach !== 1) return refused(c, 'مقدار isAttach باید ۰ یا ۱ باشد', 422);
+    const attach = intValue(body.isAttach, 0, 1);
+    if (attach === undefined) return refused(c, 'مقدار isAttach باید ۰ یا ۱ باشد', 422);
     if (attach === 0) {
       db.prepare('UPDATE orders SET coupon_code = NULL WHERE id = ?').run(orderId);
       return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف برداشته شد' });
@@ -41,7 +45,7 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });
   });
 
-  api.post('/StoreOrderPayment/gateway/marbelo', bodyLogin(db, 'body'), (c) => {
+  api.post('/StoreOrderPayment/gateway/marbelo', bodyLogin(db, 'body'), memberTypes(gatewayKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);

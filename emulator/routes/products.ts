@@ -6,6 +6,7 @@ import { bearerToken, userIdForToken } from '../http/session';
 import { parseId, parseListingQuery, parsePaging } from '../store/listingRequest';
 import { createListing, LISTING_PAGE_SIZE, SUMMARY_COLUMNS } from '../store/productListing';
 import { createProductDetail } from '../store/productDetail';
+import { REVIEW_LIST_LIMIT } from '../store/limits';
 import type { PageMeta, ProductComment, ProductSummary } from '../../src/api/types';
 
 /** Unpaginated related lists still stop somewhere: a category may hold thousands of products. */
@@ -81,7 +82,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
     const asked = productListRequest(c);
     if (asked instanceof Response) return asked;
     const { productId, product, page, paginated } = asked;
-    const limit = paginated ? COMMENT_PAGE_SIZE : -1;
+    const limit = paginated ? COMMENT_PAGE_SIZE : REVIEW_LIST_LIMIT;
     const offset = paginated ? (page - 1) * COMMENT_PAGE_SIZE : 0;
     const rows = comments.all({ product: productId, rejected: REJECTED, limit, offset }) as Omit<ProductComment, 'product_img'>[];
     const items: ProductComment[] = rows.map((row) => ({

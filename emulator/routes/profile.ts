@@ -4,9 +4,10 @@ import type { UserProfile } from '../../src/api/types';
 import type { Ctx } from '../http/app';
 import { userAddresses } from '../store/addressBook';
 import { ok, refused } from '../http/envelope';
-import { isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../http/fields';
-import type { JsonObject } from '../http/jsonBody';
-import { codeRefusalText, useCode } from '../store/loginCodes';
+import { intValue, isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../http/fields';
+import { memberTypes, type JsonObject } from '../http/jsonBody';
+import { createLimiter } from '../store/limits';
+import { useCode } from '../store/loginCodes';
 import { hashPassword } from '../store/passwords';
 import { bodyLogin, headerLogin } from '../http/access';
 
@@ -22,22 +23,14 @@ interface UserRow {
   card_number: string;
 }
 
-interface ProfileUpdate {
-  name: string;
-  family: string;
-  gender: number;
-  birth_date: string;
-  national_code: string;
-  email: string;
-  shaba_number: string;
-  card_number: string;
-}
+/** The columns a save may change; a member left out of the body leaves its column as it is. */
+type ProfileUpdate = Partial<Omit<UserRow, 'phone_number'>>;
 
 const digitsOnly = (text: string) => text.replace(/[\s-]/g, '');
 
 /** "YYYY-MM-DD" of a plausible Solar Hijri birth date, or "" when none was chosen. */
 function birthDateValue(value: unknown): string | undefined {
-  if (value === undefined || value === null) return '';
+  if (value === null) return '';
   if (typeof value !== 'string') return undefined;
   // The storefront joins three empty selects into "--" when no date was ever chosen.
   if (/^-*$/.test(value)) return '';
@@ -49,33 +42,60 @@ function birthDateValue(value: unknown): string | undefined {
   return value;
 }
 
-/** The clean changes, or the Persian reason they are refused. */
+/**
+ * An optional text member of at most `max` characters: empty (or null) clears it, anything else
+ * must pass `check`, which answers the value to keep or undefined to refuse it.
+ */
+const optionalText =
+  (max: number, check: (text: string) => string | undefined = (text) => text) =>
+  (value: unknown): string | undefined => {
+    const text = textValue(value ?? '', max);
+    return text === undefined ? undefined : text === '' ? '' : check(text);
+  };
+
+const when = (test: (text: string) => boolean) => (text: string) => (test(text) ? text : undefined);
+
+/** Each member the form may send: its column and its check (the clean value, or undefined when refused). */
+const PROFILE_MEMBERS: { member: string; column: keyof ProfileUpdate; clean: (value: unknown) => string | number | undefined; refusal: string }[] = [
+  { member: 'name', column: 'name', clean: optionalText(50), refusal: 'نام حداکثر ۵۰ حرف است' },
+  { member: 'family', column: 'family', clean: optionalText(50), refusal: 'نام خانوادگی حداکثر ۵۰ حرف است' },
+  { member: 'gender', column: 'gender', clean: (v) => (v === null ? 1 : intValue(v, 1, 2)), refusal: 'جنسیت نامعتبر است' },
+  { member: 'birth_date', column: 'birth_date', clean: birthDateValue, refusal: 'تاریخ تولد نامعتبر است' },
+  { member: 'email', column: 'email', clean: optionalText(120, when(isEmail)), refusal: 'آدرس ایمیل نامعتبر است' },
+  { member: 'national_code', column: 'national_code', clean: optionalText(10, when(isNationalCode)), refusal: 'کد ملی نامعتبر است' },
+  {
+    member: 'payment_card_number',
+    column: 'card_number',
+    clean: optionalText(24, (card) => {
+      const digits = digitsOnly(card);
+      return digits === '' || isCardNumber(digits) ? digits : undefined;
+    }),
+    refusal: 'شماره کارت نامعتبر است',
+  },
+  { member: 'payment_shaba_number', column: 'shaba_number', clean: optionalText(40, shebaValue), refusal: 'شماره شبا نامعتبر است' },
+];
+
+/**
+ * The clean changes of the members that were sent, or the Persian reason they are refused. A save
+ * changes only what it sends, so a caller that sends part of the form cannot wipe the rest.
+ */
 function profileUpdate(body: JsonObject, ownPhone: string): ProfileUpdate | string {
-  const name = textValue(body.name ?? '', 50);
-  if (name === undefined) return 'نام حداکثر ۵۰ حرف است';
-  const family = textValue(body.family ?? '', 50);
-  if (family === undefined) return 'نام خانوادگی حداکثر ۵۰ حرف است';
-  const gender = body.gender === undefined ? 1 : Number(body.gender);
-  if (gender !== 1 && gender !== 2) return 'جنسیت نامعتبر است';
-  const birth_date = birthDateValue(body.birth_date);
-  if (birth_date === undefined) return 'تاریخ تولد نامعتبر است';
-  const email = textValue(body.email ?? '', 120);
-  if (email === undefined || (email !== '' && !isEmail(email))) return 'آدرس ایمیل نامعتبر است';
-  const national_code = textValue(body.national_code ?? '', 10);
-  if (national_code === undefined || (national_code !== '' && !isNationalCode(national_code))) return 'کد ملی نامعتبر است';
-  const card = textValue(body.payment_card_number ?? '', 24);
-  const card_number = card === undefined ? undefined : digitsOnly(card);
-  if (card_number === undefined || (card_number !== '' && !isCardNumber(card_number))) return 'شماره کارت نامعتبر است';
-  const sheba = textValue(body.payment_shaba_number ?? '', 40);
-  const shaba_number = sheba === undefined ? undefined : sheba === '' ? '' : shebaValue(sheba);
-  if (shaba_number === undefined) return 'شماره شبا نامعتبر است';
+  const update: ProfileUpdate = {};
+  for (const { member, column, clean, refusal } of PROFILE_MEMBERS) {
+    if (body[member] === undefined) continue;
+    const value = clean(body[member]);
+    if (value === undefined) return refusal;
+    (update as Record<string, string | number>)[column] = value;
+  }
   const phone = body.phone_number;
   // The number is the login itself; it is not changed from this form.
-  if (phone !== undefined && phone !== '' && String(phone) !== ownPhone) return 'شماره موبایل از این بخش قابل تغییر نیست';
-  return { name, family, gender, birth_date, national_code, email, shaba_number, card_number };
+  if (phone !== undefined && phone !== '' && phone !== ownPhone) return 'شماره موبایل از این بخش قابل تغییر نیست';
+  if (Object.keys(update).length === 0) return 'هیچ یک از اطلاعات حساب فرستاده نشده است';
+  return update;
 }
 
-export function profileRoutes(api: Hono, { db }: Ctx): void {
+export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
+  const limiter = createLimiter(db, settings);
   const readUser = (userId: number) =>
     db
       .prepare(
@@ -102,20 +122,23 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, profile);
   });
 
-  api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), (c) => {
-    const body = c.get('body');
+  const profileKinds = {
+    name: 'text', family: 'text', gender: 'number', birth_date: 'text', email: 'text', national_code: 'text',
+    payment_card_number: 'text', payment_shaba_number: 'text', phone_number: 'text',
+  } as const;
+
+  api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), memberTypes(profileKinds), (c) => {
     const userId = c.get('userId');
-    const update = profileUpdate(body, readUser(userId).phone_number);
+    const update = profileUpdate(c.get('body'), readUser(userId).phone_number);
     if (typeof update === 'string') return refused(c, update, 422);
-    db.prepare(
-      `UPDATE users SET name = @name, family = @family, gender = @gender, birth_date = @birth_date,
-         national_code = @national_code, email = @email, shaba_number = @shaba_number, card_number = @card_number
-       WHERE id = @id`,
-    ).run({ ...update, id: userId });
+    const columns = Object.keys(update);
+    db.prepare(`UPDATE users SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`).run({ ...update, id: userId });
     return ok(c, null, { message: 'اطلاعات حساب ذخیره شد' });
   });
 
-  api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, 'http'), async (c) => {
+  const passwordKinds = { newPass: 'text', phone_number: 'text', verify_code: 'text' } as const;
+
+  api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, 'http'), memberTypes(passwordKinds), async (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const phone = readUser(userId).phone_number;
@@ -125,8 +148,9 @@ export function profileRoutes(api: Hono, { db }: Ctx): void {
       return refused(c, 'رمز عبور باید بین ۶ تا ۶۴ حرف باشد', 422);
     }
     const code = textValue(body.verify_code, 10);
-    const check = code === undefined ? 'wrong' : useCode(db, phone, code);
-    if (check !== 'ok') return refused(c, codeRefusalText[check], 422);
+    if (!code) return refused(c, 'کد تایید را وارد کنید', 422);
+    const check = useCode(db, limiter, phone, code);
+    if (!check.ok) return refused(c, check.message, 422);
     const { hash, salt } = await hashPassword(newPass);
     db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, userId);
     return ok(c, null, { message: 'رمز عبور تغییر کرد' });

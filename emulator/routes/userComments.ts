@@ -6,27 +6,35 @@ import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue, textValue } from '../http/fields';
 import { shopDate } from '../store/shopDates';
 import { bodyLogin, headerLogin } from '../http/access';
+import { memberTypes } from '../http/jsonBody';
+import { REVIEWS_PER_PRODUCT } from '../store/limits';
 
 export const PENDING_REVIEW = 'در انتظار بررسی';
 const MAX_COMMENT_LENGTH = 2000;
 const COMMENTS_PER_PAGE = 20;
 
-export function userCommentRoutes(api: Hono, { db }: Ctx): void {
-  api.post('/storeProductComment/marbelo', bodyLogin(db, 'body'), (c) => {
+export function userCommentRoutes(api: Hono, { db, settings }: Ctx): void {
+  const reviewKinds = { buy_suggestion: 'text', comment_text: 'lines', product_id: 'number', product_rates: 'list' } as const;
+
+  api.post('/storeProductComment/marbelo', bodyLogin(db, 'body'), memberTypes(reviewKinds), (c) => {
     const body = c.get('body');
-    const suggestion = typeof body.buy_suggestion === 'number' ? String(body.buy_suggestion) : body.buy_suggestion;
+    const suggestion = body.buy_suggestion;
     if (suggestion !== '0' && suggestion !== '1' && suggestion !== '2') return refused(c, 'پیشنهاد خرید نامعتبر است', 422);
     const text = textValue(body.comment_text, MAX_COMMENT_LENGTH, true);
     if (text === undefined) return refused(c, `متن نظر را بنویسید (حداکثر ${MAX_COMMENT_LENGTH} حرف)`, 422);
-    if (body.product_rates !== undefined && !Array.isArray(body.product_rates)) return refused(c, 'امتیازها نامعتبر است', 422);
     const productId = idValue(body.product_id);
     if (!productId || !db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) return notFound(c, 'محصول یافت نشد');
+    const userId = c.get('userId');
+    const written = (db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ? AND product_id = ?').get(userId, productId) as { n: number }).n;
+    if (!settings.limitsLifted && written >= REVIEWS_PER_PRODUCT) {
+      return refused(c, `برای هر محصول حداکثر ${REVIEWS_PER_PRODUCT.toLocaleString('fa-IR')} نظر می توانید ثبت کنید`, 409);
+    }
     // New reviews wait for the store's approval before the product page counts them as confirmed.
     const id = db
       .prepare(
         'INSERT INTO comments (product_id, user_id, comment_text, buy_suggestion, comment_status, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
-      .run(productId, c.get('userId'), text, suggestion, PENDING_REVIEW, shopDate(new Date())).lastInsertRowid;
+      .run(productId, userId, text, suggestion, PENDING_REVIEW, shopDate(new Date())).lastInsertRowid;
     return ok(c, { id: Number(id) }, { message: 'نظر شما ثبت شد و پس از بررسی نمایش داده می شود' });
   });
 

@@ -13,7 +13,7 @@
 //     comments on products 8, 9 and 10: "تایید شده", "رد شده", "در انتظار بررسی";
 //     tickets: one answered ("پاسخ داده" with an answer), one waiting
 //   user 2, phone 09120000002: no password, no profile data, nothing else
-// Order lines use the first price rows that have stock, so they follow the catalogue seed.
+// Order lines use the first price rows with stock for three, so they follow the catalogue seed.
 import type { Db } from '../db';
 import type { EmulatorSettings } from '../settings';
 import { ORDER_STATES, settleOrder } from '../store/orderPayment';
@@ -40,7 +40,8 @@ export function seedShopper(db: Db, settings: EmulatorSettings): void {
   db.prepare("INSERT INTO users (id, phone_number) VALUES (2, '09120000002')").run();
 
   seedAddresses(db);
-  const rows = (db.prepare('SELECT id FROM price_rows WHERE available_count > 0 ORDER BY id LIMIT 10').all() as { id: number }[]).map(
+  // Enough stock for the largest seeded line: paying a seeded order takes its stock like any other.
+  const rows = (db.prepare('SELECT id FROM price_rows WHERE available_count >= 3 ORDER BY id LIMIT 10').all() as { id: number }[]).map(
     (r) => r.id,
   );
   if (rows.length < 10) {

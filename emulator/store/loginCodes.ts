@@ -1,48 +1,58 @@
-// One-time codes per phone number: five digits, a few minutes, a few tries.
+// One-time codes per phone number: five digits, a few minutes, used once. How many codes a number
+// is sent and how many wrong ones it may give are limited per window; asking for a new code does
+// not start the count of wrong ones again, so guessing stays slow.
 import crypto from 'node:crypto';
 import type { Db } from '../db';
 import type { EmulatorSettings } from '../settings';
+import { LIMITS, retryText, type Limiter } from './limits';
 
 const CODE_LIFETIME_MS = 3 * 60_000;
-const MAX_ATTEMPTS = 5;
 
-export function issueCode(db: Db, settings: EmulatorSettings, phone: string): string {
+/** Sends a code, or answers how long the number must wait for one. */
+export function issueCode(db: Db, limiter: Limiter, settings: EmulatorSettings, phone: string): { sent: true } | { sent: false; message: string } {
+  const wait = limiter.waitMs(LIMITS.codeRequests, phone);
+  if (wait > 0) return { sent: false, message: `برای این شماره بیش از حد کد درخواست شده است؛ ${retryText(wait)}` };
   const code = settings.fixedCode ?? String(crypto.randomInt(0, 100_000)).padStart(5, '0');
   db.prepare(
-    `INSERT INTO login_codes (phone_number, code, expires_at, attempts) VALUES (?, ?, ?, 0)
-     ON CONFLICT (phone_number) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at, attempts = 0`,
+    `INSERT INTO login_codes (phone_number, code, expires_at) VALUES (?, ?, ?)
+     ON CONFLICT (phone_number) DO UPDATE SET code = excluded.code, expires_at = excluded.expires_at`,
   ).run(phone, code, Date.now() + CODE_LIFETIME_MS);
+  limiter.count(LIMITS.codeRequests, phone);
   // The emulator's stand-in for the text message.
   console.log(`emulator: one-time code for ${phone}: ${code}`);
-  return code;
+  return { sent: true };
 }
 
-export type CodeCheck = 'ok' | 'wrong' | 'expired' | 'none';
+export type CodeCheck = { ok: true } | { ok: false; message: string };
 
-/** Checks and, when right, uses up the code; wrong tries count, and too many void the code. */
-export function useCode(db: Db, phone: string, given: string): CodeCheck {
+const refusal = {
+  wrong: 'کد تایید اشتباه است',
+  expired: 'کد تایید منقضی شده است؛ دوباره درخواست کد بدهید',
+  none: 'ابتدا درخواست کد تایید بدهید',
+};
+
+/** Checks and, when right, uses up the code. At the limit of wrong codes even the right one is refused. */
+export function useCode(db: Db, limiter: Limiter, phone: string, given: string): CodeCheck {
   return db.transaction((): CodeCheck => {
-    const row = db.prepare('SELECT code, expires_at, attempts FROM login_codes WHERE phone_number = ?').get(phone) as
-      | { code: string; expires_at: number; attempts: number }
+    const wait = limiter.waitMs(LIMITS.codeFailures, phone);
+    if (wait > 0) return { ok: false, message: `تعداد تلاش های ناموفق بیش از حد مجاز است؛ ${retryText(wait)}` };
+    const row = db.prepare('SELECT code, expires_at FROM login_codes WHERE phone_number = ?').get(phone) as
+      | { code: string; expires_at: number }
       | undefined;
-    if (!row) return 'none';
-    if (row.expires_at < Date.now() || row.attempts >= MAX_ATTEMPTS) {
+    if (!row) return { ok: false, message: refusal.none };
+    if (row.expires_at < Date.now()) {
       db.prepare('DELETE FROM login_codes WHERE phone_number = ?').run(phone);
-      return 'expired';
+      return { ok: false, message: refusal.expired };
     }
     const expected = Buffer.from(row.code);
     const actual = Buffer.from(given);
     if (expected.length === actual.length && crypto.timingSafeEqual(expected, actual)) {
       db.prepare('DELETE FROM login_codes WHERE phone_number = ?').run(phone);
-      return 'ok';
+      return { ok: true };
     }
-    db.prepare('UPDATE login_codes SET attempts = attempts + 1 WHERE phone_number = ?').run(phone);
-    return 'wrong';
+    limiter.count(LIMITS.codeFailures, phone);
+    // The try that reaches the limit voids the code: a new one must be asked for after the wait.
+    if (limiter.waitMs(LIMITS.codeFailures, phone) > 0) db.prepare('DELETE FROM login_codes WHERE phone_number = ?').run(phone);
+    return { ok: false, message: refusal.wrong };
   })();
 }
-
-export const codeRefusalText: Record<Exclude<CodeCheck, 'ok'>, string> = {
-  wrong: 'کد تایید اشتباه است',
-  expired: 'کد تایید منقضی شده است؛ دوباره درخواست کد بدهید',
-  none: 'ابتدا درخواست کد تایید بدهید',
-};

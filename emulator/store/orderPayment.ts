@@ -19,7 +19,23 @@ export function paymentProblem(db: Db, orderId: number): string | undefined {
   if (!db.prepare('SELECT 1 FROM order_items WHERE order_id = ?').get(orderId)) return 'سبد خرید خالی است';
   if (!order.delivery_address_id) return 'آدرس تحویل انتخاب نشده است';
   if (!order.delivery_type_id) return 'نحوه ارسال انتخاب نشده است';
-  return undefined;
+  return stockProblem(db, orderId);
+}
+
+/** The first line that asks for more than its price row holds, as the refusal, or undefined. */
+function stockProblem(db: Db, orderId: number): string | undefined {
+  const short = db
+    .prepare(
+      `SELECT p.title, pr.main_value, pr.available_count FROM order_items oi
+         JOIN price_rows pr ON pr.id = oi.price_row_id JOIN products p ON p.id = pr.product_id
+        WHERE oi.order_id = ? AND oi.product_count > pr.available_count ORDER BY oi.id LIMIT 1`,
+    )
+    .get(orderId) as { title: string; main_value: string; available_count: number } | undefined;
+  if (!short) return undefined;
+  const name = short.main_value ? `${short.title} (${short.main_value})` : short.title;
+  return short.available_count > 0
+    ? `از «${name}» تنها ${short.available_count.toLocaleString('fa-IR')} عدد موجود است؛ تعداد را در سبد خرید کم کنید`
+    : `«${name}» دیگر موجود نیست؛ آن را از سبد خرید بردارید`;
 }
 
 /** A ten-digit tracking code. */
@@ -34,6 +50,12 @@ export function settleOrder(db: Db, orderId: number, when: Date, transactionId =
     const open = db.prepare("SELECT user_id FROM orders WHERE id = ? AND status = 'open'").get(orderId) as { user_id: number } | undefined;
     if (!open || paymentProblem(db, orderId)) return false;
     const figures = cartFigures(db, orderId);
+    // Inside the same transaction as the checks above: the stock a paid order takes is gone for everyone else.
+    db.prepare(
+      `UPDATE price_rows SET available_count = available_count -
+         (SELECT product_count FROM order_items WHERE order_id = @order AND price_row_id = price_rows.id)
+       WHERE id IN (SELECT price_row_id FROM order_items WHERE order_id = @order)`,
+    ).run({ order: orderId });
     db.prepare(
       `UPDATE order_items SET price = (SELECT price FROM price_rows WHERE id = order_items.price_row_id),
          discount = (SELECT discount FROM price_rows WHERE id = order_items.price_row_id)

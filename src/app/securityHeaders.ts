@@ -1,22 +1,75 @@
-// Headers the production server sends with every page. The backend origin is allowed for
-// requests and pictures; inline scripts and styles are what the generated documents use.
-export function securityHeaders(apiBaseUrl: string) {
+// Headers the production server sends with every response (the deployment adds HSTS where TLS
+// ends). Scripts run only from this site and as the inline scripts of the generated documents,
+// allowed by their hashes; nothing is evaluated from text.
+
+/**
+ * Stands for the hashes of the generated documents' inline scripts until the build has written
+ * them: scripts/seal-content-policy.ts puts them in its place after `next build`. Left in place it
+ * allows nothing, so a build that skipped that step fails closed.
+ */
+export const INLINE_SCRIPT_HASHES = "'inline-script-hashes'";
+
+/**
+ * The development server's own scripts (fast refresh, the error overlay) are inline and evaluated;
+ * it never serves a build, so only it gets these.
+ */
+export const DEVELOPMENT_SCRIPT_SOURCES = ["'unsafe-inline'", "'unsafe-eval'"];
+
+type Directive =
+  | 'default-src'
+  | 'script-src'
+  | 'style-src'
+  | 'img-src'
+  | 'font-src'
+  | 'connect-src'
+  | 'worker-src'
+  | 'child-src'
+  | 'manifest-src'
+  | 'object-src'
+  | 'base-uri'
+  | 'form-action'
+  | 'frame-ancestors';
+
+/**
+ * Outside services the pages reach besides the backend, by directive. The contact page's map adds
+ * its service here: its origins under 'connect-src' and 'img-src', and 'blob:' under 'worker-src'
+ * and 'child-src' for the map's drawing worker.
+ */
+const OUTSIDE_SERVICES: Partial<Record<Directive, string[]>> = {};
+
+export function contentSecurityPolicy(apiBaseUrl: string, scriptHashes: readonly string[]): string {
   const api = new URL(apiBaseUrl).origin;
-  const policy = [
-    "default-src 'self'",
-    `connect-src 'self' ${api}`,
-    `img-src 'self' data: blob: ${api}`,
-    "script-src 'self' 'unsafe-inline'",
-    "style-src 'self' 'unsafe-inline'",
-    "font-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "frame-ancestors 'none'",
-  ].join('; ');
+  const policy: Partial<Record<Directive, string[]>> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...scriptHashes],
+    // Next.js writes style attributes into the generated markup (pictures) and style elements
+    // (styled-jsx, the toast library) at run time; a style cannot run script.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', api],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", api],
+    'worker-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'frame-ancestors': ["'none'"],
+  };
+  for (const [directive, sources] of Object.entries(OUTSIDE_SERVICES) as [Directive, string[]][]) {
+    policy[directive] = [...(policy[directive] ?? []), ...sources];
+  }
+  return Object.entries(policy)
+    .map(([directive, sources]) => [directive, ...sources].join(' '))
+    .join('; ');
+}
+
+/** Browser features the shop never uses, turned off for its pages and anything they embed. */
+const UNUSED_FEATURES = ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'serial', 'hid', 'midi', 'display-capture'];
+
+export function securityHeaders(apiBaseUrl: string, scriptHashes: readonly string[] = [INLINE_SCRIPT_HASHES]) {
   return [
-    { key: 'Content-Security-Policy', value: policy },
+    { key: 'Content-Security-Policy', value: contentSecurityPolicy(apiBaseUrl, scriptHashes) },
+    { key: 'Permissions-Policy', value: UNUSED_FEATURES.map((feature) => `${feature}=()`).join(', ') },
     { key: 'X-Content-Type-Options', value: 'nosniff' },
     { key: 'Referrer-Policy', value: 'strict-origin-when-cross-origin' },
     { key: 'X-Frame-Options', value: 'DENY' },

@@ -65,9 +65,10 @@ async function payThrough(link: string, action: 'pay' | 'cancel') {
 let rowA: PriceRow;
 let rowB: PriceRow;
 let productOfA: number;
+let productOfB: number;
 beforeAll(async () => {
   const [a, b] = await rowsInStock(2);
-  [rowA, rowB, productOfA] = [a.row, b.row, a.productId];
+  [rowA, rowB, productOfA, productOfB] = [a.row, b.row, a.productId, b.productId];
 });
 
 describe('cart lines', () => {
@@ -213,11 +214,11 @@ describe('coupon', () => {
 });
 
 describe('payment gateway', () => {
-  async function readyCart() {
+  /** A cart with an address and a delivery type, and its gateway link; one unit per price row listed. */
+  async function readyCart(rowIds = [rowA.id, rowB.id]) {
     const token = await loginAs(freshPhone());
     await addAddress(home, token);
-    await addToCart(rowA.id, token);
-    await addToCart(rowB.id, token);
+    for (const id of rowIds) await addToCart(id, token);
     const addressId = await lastAddressId(token);
     await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: 1 }, token);
     const cart = (await getCart(token)).data;
@@ -286,5 +287,50 @@ describe('payment gateway', () => {
     await addToCart(rowB.id, token);
     expect((await payThrough(link, 'pay')).status).toBe(409);
     expect((await getCart(token)).data.order_id).toBe(cart.order_id);
+  });
+
+  describe('stock', () => {
+    /** A priced row with stock for two to ten units, beside the rows the other tests buy, and its product. */
+    async function rowWithFewInStock() {
+      for (let productId = 44; productId > 0; productId--) {
+        const { data } = await getProduct(productId, undefined);
+        const row = data.product_prices.find((r) => r.available_count >= 2 && r.available_count <= 10 && Number(r.price) > 0 && r.id !== rowA.id && r.id !== rowB.id);
+        if (row) return { row, productId };
+      }
+      throw new Error('no row with a few units in stock');
+    }
+    const stockOf = async (productId: number, rowId: number) =>
+      (await getProduct(productId, undefined)).data.product_prices.find((r) => r.id === rowId)!.available_count;
+
+    it('paying lowers the stock of each line by its count', async () => {
+      const { row, productId } = await rowWithFewInStock();
+      const { link } = await readyCart([row.id, row.id]);
+      expect((await payThrough(link, 'pay')).status).toBe(303);
+      expect(await stockOf(productId, row.id)).toBe(row.available_count - 2);
+    });
+
+    it('refuses to pay for more than the stock holds, and settles nothing', async () => {
+      const { row, productId } = await rowWithFewInStock();
+      const late = await readyCart([row.id, rowB.id]);
+      const rowBStock = await stockOf(productOfB, rowB.id);
+      // Another shopper takes every unit left.
+      const first = await readyCart(Array.from({ length: row.available_count }, () => row.id));
+      expect((await payThrough(first.link, 'pay')).status).toBe(303);
+      expect(await stockOf(productId, row.id)).toBe(0);
+
+      const paid = await payThrough(late.link, 'pay');
+      expect(paid.status).toBe(409);
+      expect(await paid.text()).toMatch(/موجود نیست/);
+      const again = await requestGateway(
+        { order_id: late.cart.order_id, total_payment_amount: late.cart.total_price, total_payment_discount: late.cart.total_discount_with_coupon },
+        late.token,
+      );
+      expect(again.ok).toBe(false);
+      expect(again.body).toMatchObject({ status: 0, message: expect.stringMatching(/موجود نیست/) });
+      expect(again.body!.gateway_link).toBeUndefined();
+      expect((await getCart(late.token)).data.order_id).toBe(late.cart.order_id);
+      expect((await listOrders('', late.token)).body!.data).toEqual([]);
+      expect(await stockOf(productOfB, rowB.id)).toBe(rowBStock);
+    });
   });
 });

@@ -59,8 +59,8 @@ describe('pictures', () => {
     }
   });
 
-  it('answers a name it never listed with a 404', async () => {
-    expect((await fetch(`${origin}/media/secrets.txt`)).status).toBe(404);
+  it.each(['secrets.txt', 'product-999999-1.png', 'banner-99999.png'])('answers %s, a name it never listed, with a 404', async (name) => {
+    expect((await fetch(`${origin}/media/${name}`)).status).toBe(404);
   });
 });
 

@@ -1,5 +1,5 @@
-// Every browser test fails on an uncaught page error or a hydration complaint. The emulator is the
-// one the Playwright config starts, reached through the tests' shared client.
+// Every browser test fails on an uncaught page error, a hydration complaint or a policy violation.
+// The emulator is the one the Playwright config starts, reached through the tests' shared client.
 import { test as base, expect } from '@playwright/test';
 import { emulatorClient } from '../support/emulator';
 
@@ -10,14 +10,25 @@ export const API = emulator.api;
 // Backend records, fault switches and logins (a new shopper's, or a given number's), from the shared client.
 export const { backend, setFaults, clearFaults, freshShopperToken, login } = emulator;
 
+/** What the browser writes when the content or permissions policy blocks or rejects something. */
+const POLICY_COMPLAINT = /Content.Security.Policy|Permissions.Policy|Refused to (load|execute|apply|connect|frame|evaluate)/i;
+
 export const test = base.extend<{ pageProblems: string[] }>({
   pageProblems: [
-    async ({ page }, use) => {
+    async ({ page, baseURL }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
         if (/hydrat|did not match|server rendered/i.test(message.text())) problems.push(`hydration: ${message.text()}`);
+        // Only the storefront's own pages answer for its policy (the gateway page has one of its own).
+        if (POLICY_COMPLAINT.test(message.text()) && page.url().startsWith(baseURL!)) problems.push(`policy: ${message.text()}`);
       });
+      // Also what is blocked without a console line of its own.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+        ),
+      );
       await use(problems);
       expect(problems, 'page errors and hydration warnings').toEqual([]);
     },

@@ -1,5 +1,5 @@
 import type { Category, ContactEntry, StoreInfo } from '../../src/api/types';
-import { backend, expect, expectAddress, test } from './fixtures';
+import { API, backend, expect, expectAddress, test } from './fixtures';
 
 const COMPOSE = 'https://mail.example.com/compose';
 
@@ -63,6 +63,20 @@ test.describe('footer', () => {
     expect(composed.url()).toBe(COMPOSE);
     expect(await composed.evaluate(() => window.opener)).toBeNull();
     expect(context.pages()).toHaveLength(2);
+  });
+
+  test('backend contact values cannot add mail recipients or headers, nor leave https for the social links', async ({ page }) => {
+    const hostile: ContactEntry[] = [
+      { id: 1, key: 'email', value: 'info@marbelo.ir?bcc=all@else.example' },
+      { id: 2, key: 'email', value: 'sales@marbelo.ir?subject=x&body=y' },
+      { id: 3, key: 'telegram', value: 'javascript:alert(1)' },
+    ];
+    await page.route(`${API}contactToUs/marbelo`, (route) => route.fulfill({ json: { data: hostile, status: 1 } }));
+    await page.goto('/');
+    const footer = page.locator('footer').filter({ visible: true });
+    await expect(footer.getByRole('link', { name: hostile[0].value })).toHaveAttribute('href', 'mailto:');
+    await expect(footer.getByRole('link', { name: hostile[1].value })).toHaveAttribute('href', 'mailto:sales@marbelo.ir%3Fsubject%3Dx%26body%3Dy');
+    await expect(footer.getByRole('link', { name: 'تلگرام' })).toHaveAttribute('href', /^https:\/\//);
   });
 
   test('a category keeps the listing query and replaces title and id', async ({ page }) => {

@@ -24,6 +24,8 @@ test.describe('every route', () => {
   test('an unknown address shows the plain not-found page', async ({ page }) => {
     const response = await page.goto('/no-such-page');
     expect(response?.status()).toBe(404);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('body')).toContainText('404');
     await expect(page.locator('body')).toContainText('This page could not be found');
   });

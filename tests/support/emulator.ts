@@ -21,7 +21,7 @@ export interface EmulatorClient {
   setFaults(paths: string[], kind: FaultKind, ms?: number): Promise<void>;
   /** Switches every fault off. */
   clearFaults(): Promise<void>;
-  /** Logs in with the emulator's fixed one-time code and answers the token. */
+  /** Logs in (a new number by the emulator's fixed one-time code) and answers the token; once per number. */
   login(phone?: string): Promise<string>;
   /** Logs a new shopper in (see `freshPhone`). */
   freshShopperToken(): Promise<string>;
@@ -42,10 +42,28 @@ export function emulatorClient(origin: string, fixedCode: string): EmulatorClien
     if (!response.ok) throw new Error(`fault switch refused: ${response.status}`);
   }
 
-  async function login(phone = SEEDED_SHOPPER_PHONE): Promise<string> {
+  // One login per number and client: the emulator limits the codes a number is sent, and a token
+  // stays valid far longer than a test run. The seeded shopper, whom many tests share, logs in by
+  // password, which is limited only when it is wrong.
+  const tokens = new Map<string, Promise<string>>();
+  const login = (phone = SEEDED_SHOPPER_PHONE): Promise<string> => {
+    let token = tokens.get(phone);
+    if (!token) {
+      token = phone === SEEDED_SHOPPER_PHONE ? check('checkPassword', { phone_number: phone, password: seededShopper.password }) : loginByCode(phone);
+      tokens.set(phone, token);
+      token.catch(() => tokens.delete(phone));
+    }
+    return token;
+  };
+
+  async function loginByCode(phone: string): Promise<string> {
     const sent = await send(`${api}storeUser/auth/phoneNumber`, 'POST', { phone_number: phone });
     if (!sent.ok) throw new Error(`code request refused: ${sent.status}`);
-    const checked = await send(`${api}storeUser/auth/checkVerifyCode`, 'POST', { phone_number: phone, verify_code: fixedCode });
+    return check('checkVerifyCode', { phone_number: phone, verify_code: fixedCode });
+  }
+
+  async function check(path: 'checkVerifyCode' | 'checkPassword', body: object): Promise<string> {
+    const checked = await send(`${api}storeUser/auth/${path}`, 'POST', body);
     const answer = (await checked.json()) as { status: number; access_token?: string; message?: string };
     if (answer.status !== 1 || !answer.access_token) throw new Error(`login refused: ${answer.message}`);
     return answer.access_token;

@@ -1,7 +1,7 @@
 import { Camera, MapPin, MessageCircle, Phone, Send } from 'lucide-react';
 import type { ContactEntry } from '@/api';
 import { webmailComposeUrl } from '@/app/siteSettings';
-import { contactValues, socialHref } from '@/lib/contacts';
+import { contactValues, mailtoHref, socialHref } from '@/lib/contacts';
 
 const SOCIAL = [
   { key: 'instagram', label: 'اینستاگرام', Icon: Camera },
@@ -23,7 +23,7 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
             // A tap anywhere on the item opens the web-mail compose page.
             <li key={entry.id} onClick={openCompose} className="flex cursor-pointer items-center gap-2">
               <Send className="size-5 shrink-0" aria-hidden="true" />
-              <a href={`mailto:${entry.value}`} aria-label={entry.value || 'ایمیل'} className="break-all">
+              <a href={mailtoHref(entry.value)} aria-label={entry.value || 'ایمیل'} className="break-all">
                 {entry.value}
               </a>
             </li>

@@ -1,0 +1,173 @@
+// The emulator's limits against abuse. Limits kept per number run against the shared emulator with
+// numbers of their own; the token lifetime, the limit shared by all guests and the lifting setting
+// each get an emulator of their own in this process.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { checkPassword, checkVerifyCode, postProductComment, requestLoginCode, resetPassword } from '@/api';
+import { readSettings, type EmulatorSettings } from '../../emulator/settings';
+import { startEmulator } from '../../emulator/http/server';
+import { emulatorClient, freshPhone } from '../support/emulator';
+import { failureStatus, loginAs } from './helpers';
+import { CONTRACT_ENV } from './env';
+
+const CODE = CONTRACT_ENV.EMULATOR_FIXED_CODE;
+const LIMIT_LINE = /بیش از حد/;
+
+describe('one-time codes', () => {
+  it('sends five codes to a number in ten minutes and refuses the sixth with status 0 and a reason', async () => {
+    const phone = freshPhone();
+    for (let i = 0; i < 5; i++) expect((await requestLoginCode(phone)).status).toBe(200);
+    const refused = await fetch(`${CONTRACT_ENV.NEXT_PUBLIC_API_BASE_URL}storeUser/auth/phoneNumber`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone_number: phone }),
+    });
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({ status: 0, message: expect.stringMatching(LIMIT_LINE) });
+    // Another number is not held up by this one.
+    expect((await requestLoginCode(freshPhone())).ok).toBe(true);
+  });
+
+  it('stops a guessing loop: a new code does not start the count of wrong ones again', async () => {
+    const phone = freshPhone();
+    await requestLoginCode(phone);
+    for (let i = 0; i < 3; i++) expect((await checkVerifyCode(phone, '00000')).status).toBe(0);
+    await requestLoginCode(phone);
+    for (let i = 0; i < 2; i++) expect((await checkVerifyCode(phone, '00000')).status).toBe(0);
+    // The right code after five wrong ones is refused, and so is a code asked for afterwards.
+    expect(await checkVerifyCode(phone, CODE)).toMatchObject({ status: 0, message: expect.stringMatching(LIMIT_LINE) });
+    await requestLoginCode(phone);
+    const late = await checkVerifyCode(phone, CODE);
+    expect(late.status).toBe(0);
+    expect(late.access_token).toBeUndefined();
+  });
+
+  it('counts wrong codes given for a new password against the same number', async () => {
+    const phone = freshPhone();
+    const token = await loginAs(phone);
+    await requestLoginCode(phone);
+    for (let i = 0; i < 5; i++) await failureStatus(resetPassword({ newPass: 'tazeh-ramz-99', phone_number: phone, verify_code: '00000' }, token));
+    await requestLoginCode(phone);
+    expect(await failureStatus(resetPassword({ newPass: 'tazeh-ramz-99', phone_number: phone, verify_code: CODE }, token))).toBe(422);
+    expect((await checkPassword(phone, 'tazeh-ramz-99')).status).toBe(0);
+  });
+});
+
+describe('password tries', () => {
+  async function shopperWithPassword(password: string) {
+    const phone = freshPhone();
+    const token = await loginAs(phone);
+    await requestLoginCode(phone);
+    await resetPassword({ newPass: password, phone_number: phone, verify_code: CODE }, token);
+    return phone;
+  }
+
+  it('refuses even the right password after five wrong ones in ten minutes', async () => {
+    const phone = await shopperWithPassword('dorost-ramz-1');
+    for (let i = 0; i < 5; i++) expect((await checkPassword(phone, `ghalat-${i}`)).status).toBe(0);
+    const answer = await checkPassword(phone, 'dorost-ramz-1');
+    expect(answer).toMatchObject({ status: 0, message: expect.stringMatching(LIMIT_LINE) });
+    expect(answer.access_token).toBeUndefined();
+  });
+
+  it('holds the limit when the wrong tries arrive all at once', async () => {
+    const phone = await shopperWithPassword('dorost-ramz-2');
+    const answers = await Promise.all(Array.from({ length: 12 }, (_, i) => checkPassword(phone, `ghalat-${i}`)));
+    expect(answers.filter((a) => !LIMIT_LINE.test(a.message ?? '')).length).toBe(5);
+    expect((await checkPassword(phone, 'dorost-ramz-2')).status).toBe(0);
+  });
+
+  it('does not count right passwords', async () => {
+    const phone = await shopperWithPassword('dorost-ramz-3');
+    for (let i = 0; i < 7; i++) expect((await checkPassword(phone, 'dorost-ramz-3')).status).toBe(1);
+  });
+});
+
+describe('reviews', () => {
+  it('takes three reviews of one product from a shopper and refuses the fourth', async () => {
+    const token = await loginAs(freshPhone());
+    const review = (product_id: number) => postProductComment({ buy_suggestion: '1', comment_text: 'نظر من', product_id }, token);
+    for (let i = 0; i < 3; i++) expect((await review(11)).status).toBe(1);
+    expect(await failureStatus(review(11))).toBe(409);
+    expect((await review(12)).status).toBe(1);
+  });
+});
+
+/** An emulator of this test file's own, on a free port, over a store file of its own. */
+async function ownEmulator(over: Partial<EmulatorSettings>) {
+  const dbFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'marbelo-limits-')), 'store.db');
+  const settings = { ...readSettings({ ...process.env, ...CONTRACT_ENV }), port: 0, dbFile, ...over };
+  const running = await startEmulator(settings, { reset: true });
+  const client = emulatorClient(`http://127.0.0.1:${(running.server.address() as AddressInfo).port}`, CODE);
+  const post = (apiPath: string, body: object, token?: string) =>
+    fetch(client.api + apiPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(token ? { ...body, token } : body) });
+  const close = async () => {
+    await running.close();
+    fs.rmSync(path.dirname(dbFile), { recursive: true, force: true });
+  };
+  return { client, post, close };
+}
+
+describe('an emulator whose tokens last a second and a half', () => {
+  let own: Awaited<ReturnType<typeof ownEmulator>>;
+  beforeAll(async () => {
+    own = await ownEmulator({ tokenLifetimeMs: 1500 });
+  });
+  afterAll(() => own.close());
+
+  it('treats an expired token as none', async () => {
+    const token = await own.client.login(freshPhone());
+    const read = () => fetch(`${own.client.api}storeUser/marbelo`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+    expect((await read()).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    const expired = await read();
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toMatchObject({ status: 0, code: 401 });
+    // A body token is the same as none too: the cart write asks for a login.
+    const add = await own.post('storeCart/marbelo', { productPrice_id: 1, product_count: 1, seller_id: null }, token);
+    expect(await add.json()).toMatchObject({ code: 401 });
+  });
+});
+
+describe('guest tickets', () => {
+  let own: Awaited<ReturnType<typeof ownEmulator>>;
+  beforeAll(async () => {
+    own = await ownEmulator({});
+  });
+  afterAll(() => own.close());
+
+  const ticket = (n: number) => ({ email: `mehman${n}@example.com`, phone_number: '09351112233', message_title: 'سوال', message_text: `پرسش ${n}` });
+
+  it('takes five a minute from all guests together, and still takes a shopper\'s', async () => {
+    for (let n = 0; n < 5; n++) expect((await own.post('storeUserMessage/marbelo', ticket(n))).status).toBe(200);
+    const refused = await own.post('storeUserMessage/marbelo', ticket(5));
+    expect(refused.status).toBe(429);
+    expect(await refused.json()).toMatchObject({ status: 0, message: expect.stringMatching(LIMIT_LINE) });
+    const shopper = await own.client.login(freshPhone());
+    expect((await own.post('storeUserMessage/marbelo', { message_title: 'سوال', message_text: 'متن' }, shopper)).status).toBe(200);
+  });
+});
+
+describe('an emulator with the limits lifted', () => {
+  let own: Awaited<ReturnType<typeof ownEmulator>>;
+  beforeAll(async () => {
+    own = await ownEmulator({ limitsLifted: true });
+  });
+  afterAll(() => own.close());
+
+  it('sends any number of codes, yet the product review list still stops at a hundred', async () => {
+    const phone = freshPhone();
+    for (let i = 0; i < 7; i++) expect((await own.post('storeUser/auth/phoneNumber', { phone_number: phone })).status).toBe(200);
+    const token = await own.client.login(phone);
+    for (let i = 0; i < 105; i++) {
+      const posted = await own.post('storeProductComment/marbelo', { buy_suggestion: '0', comment_text: `نظر ${i}`, product_id: 3, product_rates: [] }, token);
+      expect(posted.status).toBe(200);
+    }
+    const list = await own.client.backend<{ comment_text: string }[]>('storeProductComment/marbelo/relatedList?product_id=3&page=1&isPaginated=0');
+    expect(list).toHaveLength(100);
+    expect(list[0].comment_text).toBe('نظر 104');
+  });
+});

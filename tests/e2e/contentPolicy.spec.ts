@@ -1,0 +1,115 @@
+// The headers every response carries, the hashes of the inline scripts the documents really hold,
+// and every route working under that policy at both widths (the fixtures fail a test on any
+// violation the browser reports). The storefront under test was built with the backend address and
+// started without it, as the README's real-backend section has it.
+import crypto from 'node:crypto';
+import type { Page } from '@playwright/test';
+import type { StoreInfo } from '../../src/api/types';
+import { ROUTES } from '../../src/frames/routes';
+import { backend, EMULATOR, expect, test } from './fixtures';
+
+const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
+const DOCUMENTS = [...ROUTES.map((route) => address(route.path)), '/no-such-page'];
+
+/** The policy's directives, each with its sources. */
+const directivesOf = (policy: string) =>
+  Object.fromEntries(
+    policy
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name, sources]),
+  ) as Record<string, string[]>;
+
+const hashOf = (script: string) => `'sha256-${crypto.createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
+/** The inline scripts the browser would run from this document text, read by the browser's own parser. */
+const inlineScriptsOf = (page: Page, html: string) =>
+  page.evaluate((text) => {
+    const parsed = new DOMParser().parseFromString(text, 'text/html');
+    return [...parsed.querySelectorAll('script:not([src])')]
+      .filter((script) => ['', 'text/javascript', 'application/javascript', 'module'].includes((script.getAttribute('type') ?? '').trim().toLowerCase()))
+      .map((script) => script.textContent ?? '');
+  }, html);
+
+test.describe('response headers', () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'wide', 'headers do not depend on the width'));
+
+  for (const path of DOCUMENTS) {
+    test(`${path}: a strict content policy that allows exactly its own inline scripts`, async ({ page }) => {
+      const response = (await page.goto(path))!;
+      expect(response.status()).toBe(path === '/no-such-page' ? 404 : 200);
+      const headers = response.headers();
+      const policy = directivesOf(headers['content-security-policy']);
+
+      expect(policy['script-src']).not.toContain("'unsafe-inline'");
+      expect(policy['script-src']).not.toContain("'unsafe-eval'");
+      expect(policy['script-src'].filter((source) => !source.startsWith("'sha256-"))).toEqual(["'self'"]);
+      expect(policy).toMatchObject({
+        'default-src': ["'self'"],
+        'connect-src': ["'self'", EMULATOR],
+        'img-src': ["'self'", 'data:', 'blob:', EMULATOR],
+        'object-src': ["'none'"],
+        'base-uri': ["'self'"],
+        'form-action': ["'self'"],
+        'frame-ancestors': ["'none'"],
+      });
+      // A document whose inline script changed after the hashes were taken would run nothing.
+      for (const script of await inlineScriptsOf(page, await response.text())) expect(policy['script-src']).toContain(hashOf(script));
+
+      const permissions = Object.fromEntries(headers['permissions-policy'].split(',').map((entry) => entry.trim().split('=')));
+      for (const feature of ['camera', 'microphone', 'geolocation', 'payment']) expect(permissions[feature]).toBe('()');
+      expect(headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        'x-frame-options': 'DENY',
+      });
+      expect(headers['strict-transport-security']).toBeUndefined();
+    });
+  }
+
+  test('the policy allows no hash beyond the inline scripts of the generated documents', async ({ page }) => {
+    const inDocuments = new Set<string>();
+    let served: string[] = [];
+    for (const path of DOCUMENTS) {
+      const response = (await page.goto(path))!;
+      served = directivesOf(response.headers()['content-security-policy'])['script-src'].filter((source) => source.startsWith("'sha256-"));
+      for (const script of await inlineScriptsOf(page, await response.text())) inDocuments.add(hashOf(script));
+    }
+    expect([...served].sort()).toEqual([...inDocuments].sort());
+  });
+});
+
+test.describe('every route under the content policy', () => {
+  for (const route of ROUTES) {
+    test(`${route.path} is taken over by its scripts and shows its pictures, with no violation`, async ({ page }) => {
+      await page.goto(address(route.path));
+      await page.waitForFunction(() => (window as unknown as { next?: { router?: { isReady?: boolean } } }).next?.router?.isReady === true);
+      await page.waitForLoadState('networkidle');
+      // Down the page and back, so that lazy pictures and late widgets load too.
+      await page.evaluate(async () => {
+        for (let y = 0; y < document.body.scrollHeight; y += 500) {
+          window.scrollTo(0, y);
+          await new Promise((resolve) => setTimeout(resolve, 40));
+        }
+        window.scrollTo(0, 0);
+      });
+      await page.waitForLoadState('networkidle');
+      const broken = await page.evaluate(() =>
+        [...document.images].filter((img) => img.complete && img.currentSrc && img.naturalWidth === 0).map((img) => img.currentSrc),
+      );
+      expect(broken).toEqual([]);
+    });
+  }
+});
+
+test('a backend picture passes the picture optimiser, which takes its backend from the build', async ({ page, request }) => {
+  const store = await backend<StoreInfo>('store/marbelo');
+  const optimised = await request.get(`/_next/image?url=${encodeURIComponent(store.store_banners[0].media_link)}&w=640&q=75`);
+  expect(optimised.status()).toBe(200);
+  expect(optimised.headers()['content-type']).toMatch(/^image\//);
+  // And on a page: the home page's pictures come through the optimiser and load.
+  await page.goto('/');
+  const picture = page.locator(`img[src*="/_next/image?url=${encodeURIComponent(EMULATOR)}"]`).filter({ visible: true }).first();
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+});
