@@ -44,10 +44,10 @@ export function orderDateLine(order: Pick<Order, 'order_status' | 'submit_date' 
 /** Persian and Arabic digits as Latin ones, Arabic yeh and kaf as the Persian letters, spaces folded. */
 function searchable(text: string): string {
   return text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
+    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/\u064a/g, '\u06cc')
+    .replace(/\u0643/g, '\u06a9')
     .replace(/[\s\u200c]+/g, ' ')
     .trim()
     .toLowerCase();
