@@ -4,7 +4,8 @@ import { deleteMyComment, listMyComments, type ProductComment } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { Pager } from '@/components/ui/Pager';
-import { Skeleton } from '@/components/ui/Skeleton';
+import { SkeletonList } from '@/components/ui/Skeleton';
+import { EmptyNote } from './EmptyNote';
 
 const STATE_TONES: Record<string, string> = {
   'در انتظار بررسی': 'text-neutral-500',
@@ -65,13 +66,9 @@ export function CommentsSection() {
   return (
     <section aria-label="نظرات من" className="flex flex-col gap-4">
       {comments.loading ? (
-        <div className="flex flex-col gap-3">
-          {[0, 1, 2, 3].map((i) => (
-            <Skeleton key={i} className="h-32 rounded-2xl" />
-          ))}
-        </div>
+        <SkeletonList count={4} className="h-32 rounded-2xl" />
       ) : !shown?.data?.length ? (
-        <p className="rounded-xl border border-neutral-300 p-4 text-center text-sm text-neutral-700">نظری ثبت نشده</p>
+        <EmptyNote text="نظری ثبت نشده" />
       ) : (
         <ul className="flex flex-col gap-3">
           {shown.data.map((comment) => (

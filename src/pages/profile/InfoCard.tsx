@@ -1,7 +1,7 @@
 import { Pencil } from 'lucide-react';
 import Image from 'next/image';
 import type { ReactNode } from 'react';
-import { Skeleton } from '@/components/ui/Skeleton';
+import { SkeletonList } from '@/components/ui/Skeleton';
 
 interface InfoCardProps {
   title: string;
@@ -26,11 +26,7 @@ export function InfoCard({ title, icon, onEdit, loading, placeholderRows, childr
         </button>
       </div>
       {loading ? (
-        <div className="flex flex-col gap-2">
-          {Array.from({ length: placeholderRows }, (_, i) => (
-            <Skeleton key={i} className="h-8 w-full" />
-          ))}
-        </div>
+        <SkeletonList count={placeholderRows} className="h-8 w-full" />
       ) : (
         <dl className="flex flex-col gap-2">{children}</dl>
       )}

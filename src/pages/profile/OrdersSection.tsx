@@ -4,8 +4,9 @@ import { listOrders } from '@/api';
 import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
-import { Skeleton } from '@/components/ui/Skeleton';
+import { SkeletonList } from '@/components/ui/Skeleton';
 import { matchesSearch, nextTab, ORDER_TABS } from '@/lib/orders';
+import { EmptyNote } from './EmptyNote';
 import { OrderCard } from './OrderCard';
 import { OrderCounterTiles } from './OrderCounterTiles';
 import { OrderDetails } from './OrderDetails';
@@ -67,15 +68,11 @@ export function OrdersSection() {
         </label>
       </div>
       {orders.loading ? (
-        <div className="flex flex-col gap-3">
-          {[0, 1, 2].map((i) => (
-            <Skeleton key={i} className="h-40 rounded-2xl" />
-          ))}
-        </div>
+        <SkeletonList count={3} className="h-40 rounded-2xl" />
       ) : shown?.data.length === 0 ? (
-        <p className="rounded-xl border border-accent p-4 text-center text-sm text-accent">دیتایی ثبت نشده</p>
+        <EmptyNote text="دیتایی ثبت نشده" alarm />
       ) : found.length === 0 ? (
-        <p className="rounded-xl border border-neutral-300 p-4 text-center text-sm text-neutral-700">سفارشی با این مشخصات پیدا نشد</p>
+        <EmptyNote text="سفارشی با این مشخصات پیدا نشد" />
       ) : (
         <ul className="flex flex-col gap-3">
           {found.map((order) => (

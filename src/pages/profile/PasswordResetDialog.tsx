@@ -1,14 +1,15 @@
 import { Eye, EyeOff } from 'lucide-react';
 import Image from 'next/image';
 import { useState, type FormEvent } from 'react';
-import { ApiError, requestLoginCode, resetPassword } from '@/api';
+import { requestLoginCode, resetPassword } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { Button } from '@/components/ui/Button';
 import { CodeBoxes } from '@/components/ui/CodeBoxes';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { FormFailure } from './FormFailure';
-import { DONE, FAILED, type Notice } from './texts';
+import type { Notice } from './texts';
+import { envelopeOutcome, useAccountWrite } from './useAccountWrite';
 import { START_PASSWORD_RESET, type PasswordReset } from './useAccount';
 
 interface PasswordResetDialogProps {
@@ -31,63 +32,35 @@ const primary = 'bg-accent text-white hover:bg-accent/90';
 /** A new password by a one-time code sent to the shopper's phone, in three steps. */
 export function PasswordResetDialog({ open, onClose, state, onStateChange, phoneNumber, home, notice, onChanged }: PasswordResetDialogProps) {
   const [currentPassword, setCurrentPassword] = useState('');
-  const [sending, setSending] = useState(false);
-  const [failure, setFailure] = useState<string>();
+  const { run, sending, failure, clearFailure } = useAccountWrite(notice);
   const set = (change: Partial<PasswordReset>) => {
-    setFailure(undefined);
+    clearFailure();
     onStateChange({ ...state, ...change });
   };
 
-  const fail = (reason?: string) => {
-    notice('error', FAILED);
-    setFailure(reason || FAILED);
-  };
+  const requestCode = () =>
+    run(
+      'code request',
+      async () => {
+        const answer = await requestLoginCode(phoneNumber);
+        if (!answer.ok) console.error('profile: code request refused', answer.status);
+        return answer.ok ? { ok: true } : { ok: false };
+      },
+      () => onStateChange({ ...state, step: 3 }),
+    );
 
-  const requestCode = async () => {
-    if (sending) return;
-    setSending(true);
-    setFailure(undefined);
-    try {
-      const answer = await requestLoginCode(phoneNumber);
-      if (answer.ok) {
-        notice('success', DONE);
-        set({ step: 3 });
-      } else {
-        console.error('profile: code request refused', answer.status);
-        fail();
-      }
-    } catch (error) {
-      console.error('profile: code request failed', error);
-      fail();
-    } finally {
-      setSending(false);
-    }
-  };
-
-  const confirm = async (event: FormEvent) => {
+  const confirm = (event: FormEvent) => {
     event.preventDefault();
-    if (sending) return;
-    setSending(true);
-    setFailure(undefined);
-    try {
-      const answer = await resetPassword({ newPass: state.newPass, phone_number: phoneNumber, verify_code: state.boxes.join('') }, readToken());
-      if (answer.status === 0) fail(answer.message);
-      else {
-        notice('success', DONE);
-        // The code is used up and the password is set: neither stays in the dialog.
-        onStateChange(START_PASSWORD_RESET);
-        onChanged();
-      }
-    } catch (error) {
-      console.error('profile: new password was not set', error);
-      fail(error instanceof ApiError ? error.refusal : undefined);
-    } finally {
-      setSending(false);
-    }
+    const reset = { newPass: state.newPass, phone_number: phoneNumber, verify_code: state.boxes.join('') };
+    void run('new password', async () => envelopeOutcome(await resetPassword(reset, readToken())), () => {
+      // The code is used up and the password is set: neither stays in the dialog.
+      onStateChange(START_PASSWORD_RESET);
+      onChanged();
+    });
   };
 
   const close = () => {
-    setFailure(undefined);
+    clearFailure();
     onClose();
   };
 

@@ -3,8 +3,9 @@ import { listReturnedOrders, type ReturnedOrder } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { PercentBadge } from '@/components/price/PercentBadge';
-import { Skeleton } from '@/components/ui/Skeleton';
+import { SkeletonList } from '@/components/ui/Skeleton';
 import { returnPercent } from '@/lib/orders';
+import { EmptyNote } from './EmptyNote';
 
 const APPROVED = 'تایید شده';
 
@@ -58,13 +59,9 @@ export function ReturnedProducts() {
         محصولات مرجوعی
       </h2>
       {returned.loading ? (
-        <div className="flex flex-col gap-3">
-          {[0, 1, 2].map((i) => (
-            <Skeleton key={i} className="h-40 rounded-2xl" />
-          ))}
-        </div>
+        <SkeletonList count={3} className="h-40 rounded-2xl" />
       ) : !returned.value?.length ? (
-        <p className="rounded-xl border border-neutral-300 p-4 text-center text-sm text-neutral-700">محصول مرجوعی ثبت نشده</p>
+        <EmptyNote text="محصول مرجوعی ثبت نشده" />
       ) : (
         <ul className="flex flex-col gap-3">
           {returned.value.map((item) => (

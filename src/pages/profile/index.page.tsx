@@ -46,13 +46,15 @@ const ProfilePage: PageWithLayout = () => {
     if (asked) setSection(asked);
   }
 
-  // Notices are not shown over the small screens' category grid.
-  const shownSection = useRef(section);
+  // Notices are not shown over the small screens' category grid. Until the router has read the
+  // address, an answer may already be in: the address itself then tells the section.
+  const shownSection = useRef<SectionKey>(undefined);
   useEffect(() => {
-    shownSection.current = section;
-  }, [section]);
+    if (readAddress !== undefined) shownSection.current = section;
+  }, [section, readAddress]);
   const notice = useCallback<Notice>((kind, text) => {
-    if (shownSection.current === 'category' && !window.matchMedia(WIDE).matches) return;
+    const shown = shownSection.current ?? sectionToOpen(window.location.pathname + window.location.search);
+    if (shown === 'category' && !window.matchMedia(WIDE).matches) return;
     void notify(kind, text);
   }, []);
 
