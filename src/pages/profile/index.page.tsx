@@ -1,24 +1,36 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { removeToken } from '@/app/authCookie';
 import { notify } from '@/app/notify';
-import { AddressBook } from '@/components/address/AddressBook';
 import { MobileTabBar } from '@/components/MobileTabBar';
+import { SkeletonList } from '@/components/ui/Skeleton';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
 import { sectionToOpen, tabForSection, type SectionKey } from '@/lib/sectionKey';
 import { AccountDashboard } from './AccountDashboard';
 import { AccountMenu } from './AccountMenu';
 import { BackHeader } from './BackHeader';
-import { CommentsSection } from './CommentsSection';
 import { LogoutDialog } from './LogoutDialog';
-import { MessagesSection } from './MessagesSection';
 import { OrderCounterTiles } from './OrderCounterTiles';
-import { OrdersSection } from './OrdersSection';
 import { PopularCategories } from './PopularCategories';
-import { ReturnedProducts } from './ReturnedProducts';
 import type { Notice } from './texts';
 import { useAccount } from './useAccount';
 import { UserHeader } from './UserHeader';
+
+// The sections other than the dashboard are not on the first screen: their code is fetched as soon
+// as the page runs, apart from the first load, with placeholders in the meantime.
+const SectionWaiting = () => <SkeletonList count={3} className="h-40 rounded-2xl" />;
+const loadOrders = () => import('./OrdersSection').then((m) => m.OrdersSection);
+const loadAddressBook = () => import('@/components/address/AddressBook').then((m) => m.AddressBook);
+const loadComments = () => import('./CommentsSection').then((m) => m.CommentsSection);
+const loadMessages = () => import('./MessagesSection').then((m) => m.MessagesSection);
+const loadReturns = () => import('./ReturnedProducts').then((m) => m.ReturnedProducts);
+if (typeof window !== 'undefined') for (const load of [loadOrders, loadAddressBook, loadComments, loadMessages, loadReturns]) void load();
+const OrdersSection = dynamic(loadOrders, { loading: SectionWaiting });
+const AddressBook = dynamic(loadAddressBook, { loading: SectionWaiting });
+const CommentsSection = dynamic(loadComments, { loading: SectionWaiting });
+const MessagesSection = dynamic(loadMessages, { loading: SectionWaiting });
+const ReturnedProducts = dynamic(loadReturns, { loading: SectionWaiting });
 
 /** The small screens' back header titles. */
 const TITLES: Partial<Record<SectionKey, string>> = {
