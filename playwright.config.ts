@@ -5,6 +5,9 @@ import { execFileSync } from 'node:child_process';
 const storefrontPort = process.env.STOREFRONT_PORT || '3110';
 const emulatorPort = process.env.EMULATOR_PORT || '4110';
 
+/** Specs that switch the emulator's faults: faults.spec.ts and <area>.faults.spec.ts. */
+const FAULT_SPECS = /(^|[/.])faults\.spec\.ts$/;
+
 function chromiumPath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   try {
@@ -31,10 +34,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'narrow', testIgnore: 'faults.spec.ts', use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
-    { name: 'wide', testIgnore: 'faults.spec.ts', use: { viewport: { width: 1280, height: 800 } } },
+    { name: 'narrow', testIgnore: FAULT_SPECS, use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } },
+    { name: 'wide', testIgnore: FAULT_SPECS, use: { viewport: { width: 1280, height: 800 } } },
     // Emulator faults are global, so these run alone, after everything else.
-    { name: 'faults', testMatch: 'faults.spec.ts', dependencies: ['narrow', 'wide'], fullyParallel: false },
+    { name: 'faults', testMatch: FAULT_SPECS, dependencies: ['narrow', 'wide'], fullyParallel: false, workers: 1 },
   ],
   webServer: [
     {

@@ -1,5 +1,5 @@
-// Prints the first-load JavaScript of every prerendered route (gzip kB) and its ratio to the
-// offline notice, the route with no frame. Run after `next build`: npx tsx bench/bundle-size.ts
+// Prints the first-load JavaScript of every prerendered route (gzip kB), its ratio to the offline
+// notice, the route with no frame, and which of the heavier libraries that first load holds. Run after `next build`: npx tsx bench/bundle-size.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -23,19 +23,40 @@ function gzipBytes(src: string): number {
   return gzipCache.get(file)!;
 }
 
-function firstLoadBytes(html: string): number {
+function firstLoadScripts(html: string): string[] {
   const scripts = [...html.matchAll(/<script\b([^>]*)>/g)]
     .map((match) => match[1])
     .filter((attributes) => !/\bnoModule\b/i.test(attributes))
     .map((attributes) => /\bsrc="([^"]+)"/.exec(attributes)?.[1])
     .filter((src): src is string => !!src && src.startsWith('/_next/'));
-  return [...new Set(scripts)].reduce((sum, src) => sum + gzipBytes(src), 0);
+  return [...new Set(scripts)];
+}
+
+const firstLoadBytes = (scripts: string[]) => scripts.reduce((sum, src) => sum + gzipBytes(src), 0);
+
+// Libraries that should load only where and when they are needed, each known by a text its code holds.
+const LIBRARIES: [string, string][] = [
+  ['animation player', 'bodymovin'],
+  ['carousel', 'swiper-wrapper'],
+  ['toasts', 'Toastify__'],
+  ['map', 'maplibregl'],
+];
+
+const chunkText = new Map<string, string>();
+function librariesIn(scripts: string[]): string[] {
+  const text = (src: string) => {
+    const file = path.join(buildDir, decodeURIComponent(src.replace(/^\/_next\//, '')));
+    if (!chunkText.has(file)) chunkText.set(file, fs.readFileSync(file, 'utf8'));
+    return chunkText.get(file)!;
+  };
+  return LIBRARIES.filter(([, marker]) => scripts.some((src) => text(src).includes(marker))).map(([name]) => name);
 }
 
 const routes = htmlFiles(pagesDir)
   .map((file) => {
     const route = '/' + path.relative(pagesDir, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '');
-    return { route: route === '/' ? '/' : route.replace(/\/$/, ''), bytes: firstLoadBytes(fs.readFileSync(file, 'utf8')) };
+    const scripts = firstLoadScripts(fs.readFileSync(file, 'utf8'));
+    return { route: route === '/' ? '/' : route.replace(/\/$/, ''), bytes: firstLoadBytes(scripts), libraries: librariesIn(scripts) };
   })
   .filter((r) => !['/404', '/500'].includes(r.route))
   .sort((a, b) => a.route.localeCompare(b.route));
@@ -44,6 +65,8 @@ const floor = routes.find((r) => r.route === FLOOR);
 if (!floor) throw new Error(`no ${FLOOR} page in ${pagesDir}: build first`);
 
 console.log(`first-load JavaScript, gzip (floor: ${FLOOR})`);
-for (const { route, bytes } of routes) {
-  console.log(`${route.padEnd(24)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ×${(bytes / floor.bytes).toFixed(2)}`);
+for (const { route, bytes, libraries } of routes) {
+  const heavy = libraries.length ? `  with: ${libraries.join(', ')}` : '';
+  console.log(`${route.padEnd(24)} ${(bytes / 1024).toFixed(1).padStart(7)} kB  ×${(bytes / floor.bytes).toFixed(2)}${heavy}`);
 }
+console.log(`(with: ${LIBRARIES.map(([name]) => name).join(', ')} found in a route's first load)`);

@@ -1,6 +1,10 @@
 // Lighthouse scores of storefront routes, mobile and desktop, against a freshly seeded emulator.
 //
-//   npx tsx bench/lighthouse.ts [--build] [route ...]      (default route: /)
+//   npx tsx bench/lighthouse.ts [--build] [--login] [route ...]      (default route: /)
+//
+// `--login` runs the routes as a logged-in shopper whose cart holds two lines (for "/cart" and its
+// steps): a new shopper is logged in with the emulator's fixed code, the cart filled through the
+// store API, and the login cookie set in each run's browser before the page loads.
 //
 // Starts its own emulator (fresh temp store on 127.0.0.1:4210) and `next start` (127.0.0.1:3210),
 // then runs Lighthouse three times per route with the mobile form factor and three times with the
@@ -20,6 +24,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { report } from './lighthouse/report';
+import { shopperWithLines } from './lighthouse/shopper';
 import { findChromium, FORM_FACTORS, runOnce } from './lighthouse/run';
 import type { Run } from './lighthouse/summary';
 import { buildStorefront, ensureFree, interrupted, makeTempDir, ROOT, runBenchmark, startEmulator, startStorefront } from './servers';
@@ -30,6 +35,8 @@ const EMULATOR_ORIGIN = `http://127.0.0.1:${EMULATOR_PORT}`;
 const STOREFRONT_ORIGIN = `http://127.0.0.1:${STOREFRONT_PORT}`;
 const API_BASE_URL = `${EMULATOR_ORIGIN}/public/api/`;
 const RUNS = 3;
+/** The emulator's fixed one-time code while a logged-in run is asked for. */
+const LOGIN_CODE = '24680';
 // When set, the median run's full report is written there (HTML and JSON) per route and form factor.
 const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR ? path.resolve(process.env.LIGHTHOUSE_REPORT_DIR) : undefined;
 
@@ -47,8 +54,9 @@ function checkBuild() {
 async function main() {
   const args = process.argv.slice(2);
   const build = args.includes('--build');
-  const unknown = args.filter((a) => a.startsWith('--') && a !== '--build');
-  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; usage: npx tsx bench/lighthouse.ts [--build] [route ...]`);
+  const login = args.includes('--login');
+  const unknown = args.filter((a) => a.startsWith('--') && a !== '--build' && a !== '--login');
+  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; usage: npx tsx bench/lighthouse.ts [--build] [--login] [route ...]`);
   const routes = args.filter((a) => !a.startsWith('--'));
   if (routes.length === 0) routes.push('/');
   for (const route of routes) if (!route.startsWith('/')) throw new Error(`a route is an address starting with /: ${route}`);
@@ -62,10 +70,12 @@ async function main() {
   await startEmulator({
     port: EMULATOR_PORT,
     db: path.join(tempDir, 'store.db'),
-    env: { STOREFRONT_ORIGIN },
+    env: { STOREFRONT_ORIGIN, ...(login ? { EMULATOR_FIXED_CODE: LOGIN_CODE } : {}) },
     log: path.join(tempDir, 'emulator.log'),
   });
   console.log(`emulator up at ${EMULATOR_ORIGIN}`);
+  const cookie = login ? { name: 'verificationToken', value: await shopperWithLines(API_BASE_URL, LOGIN_CODE, 2) } : undefined;
+  if (cookie) console.log('logged in as a new shopper with two lines in the cart');
 
   const buildEnv = { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, NEXT_TELEMETRY_DISABLED: '1' };
   if (build) {
@@ -84,7 +94,7 @@ async function main() {
       for (let i = 1; i <= RUNS; i++) {
         if (interrupted()) return;
         try {
-          runs.push(await runOnce(url, config, chromePath));
+          runs.push(await runOnce(url, config, chromePath, cookie));
         } catch (error) {
           missing++;
           console.error(`  ${route} ${name} run ${i} failed: ${error instanceof Error ? error.message : String(error)}`);

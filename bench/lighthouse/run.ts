@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { desktopConfig, type Config, type Flags } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { onCleanUp } from '../servers';
 import { PAGE_LCP_AUDIT, withPageLcp } from './page-lcp';
 import { CATEGORIES, summarise, type Run } from './summary';
@@ -57,7 +58,13 @@ async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Pr
   }
 }
 
-export async function runOnce(url: string, config: Config, chromePath: string): Promise<Run> {
+/** A cookie the page must carry from its first request: the login token of a logged-in run. */
+export interface RunCookie {
+  name: string;
+  value: string;
+}
+
+export async function runOnce(url: string, config: Config, chromePath: string, cookie?: RunCookie): Promise<Run> {
   onCleanUp(killChrome);
   // A fresh browser and empty profile per run, so no cache or service worker carries over.
   chrome = await chromeLauncher.launch({
@@ -69,7 +76,10 @@ export async function runOnce(url: string, config: Config, chromePath: string): 
   });
   try {
     const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES], onlyAudits: [PAGE_LCP_AUDIT] };
-    const result = await withTimeout(lighthouse(url, flags, config), RUN_TIMEOUT_MS, 'the Lighthouse run');
+    // A logged-in run sets the cookie in the browser before Lighthouse loads the page; the storage
+    // Lighthouse clears first leaves cookies alone, and nothing else is visited before the run.
+    const page = cookie ? await loggedInPage(chrome.port, url, cookie) : undefined;
+    const result = await withTimeout(lighthouse(url, flags, config, page), RUN_TIMEOUT_MS, 'the Lighthouse run');
     if (!result) throw new Error('Lighthouse returned no result');
     const lhr = result.lhr;
     if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
@@ -77,4 +87,11 @@ export async function runOnce(url: string, config: Config, chromePath: string): 
   } finally {
     killChrome();
   }
+}
+
+async function loggedInPage(port: number, url: string, cookie: RunCookie) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+  const page = await browser.newPage();
+  await page.setCookie({ ...cookie, url: new URL(url).origin, path: '/', sameSite: 'Lax' });
+  return page;
 }

@@ -4,7 +4,7 @@ import type { DeliveryType } from '../../src/api/types';
 import type { Ctx } from '../http/app';
 import type { Db } from '../db';
 import { userAddress } from '../store/addressBook';
-import { cartRecord, openOrderId, userOpenOrder } from '../store/cartTotals';
+import { cartRecord, currentOpenOrder, openOrderId, userOpenOrder } from '../store/cartTotals';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue } from '../http/fields';
 import { jsonBody, memberTypes } from '../http/jsonBody';
@@ -40,7 +40,11 @@ const stockOf = (db: Db, priceRowId: number) =>
     ?.available_count;
 
 export function cartRoutes(api: Hono, { db }: Ctx): void {
-  api.get('/storeCart/marbelo', headerLogin(db, 'http'), (c) => ok(c, cartRecord(db, openOrderId(db, c.get('userId')))));
+  // A shopper without an open order has no cart: `data` is null until something is added.
+  api.get('/storeCart/marbelo', headerLogin(db, 'http'), (c) => {
+    const orderId = currentOpenOrder(db, c.get('userId'));
+    return ok(c, orderId === undefined ? null : cartRecord(db, orderId));
+  });
 
   api.post('/storeCart/marbelo', bodyLogin(db, 'body'), memberTypes(addKinds), (c) => {
     const body = c.get('body');
@@ -99,7 +103,8 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
   api.delete('/storeCart/destroyProduct/marbelo', headerLogin(db, 'body'), (c) => {
     const priceRowId = idValue(c.req.query('productPrice_id'));
     if (!priceRowId) return refused(c, 'شناسه کالا نامعتبر است', 422);
-    const orderId = openOrderId(db, c.get('userId'));
+    const orderId = currentOpenOrder(db, c.get('userId'));
+    if (orderId === undefined) return notFound(c, 'این کالا در سبد خرید شما نیست');
     const removed = db.prepare('DELETE FROM order_items WHERE order_id = ? AND price_row_id = ?').run(orderId, priceRowId);
     if (removed.changes === 0) return notFound(c, 'این کالا در سبد خرید شما نیست');
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });

@@ -55,6 +55,10 @@ function page(c: Context, title: string, inner: string, httpStatus: 200 | 404 | 
 const findPayment = (db: Db, ref: string) =>
   db.prepare('SELECT id, ref, order_id, amount, discount, status FROM payments WHERE ref = ?').get(ref) as PaymentRow | undefined;
 
+/** The paid order's tracking code; empty when it has none. */
+const trackingCode = (db: Db, orderId: number) =>
+  (db.prepare('SELECT transaction_id FROM orders WHERE id = ?').get(orderId) as { transaction_id: string } | undefined)?.transaction_id ?? '';
+
 const isOrderOpen = (db: Db, orderId: number) => Boolean(db.prepare("SELECT 1 FROM orders WHERE id = ? AND status = 'open'").get(orderId));
 
 export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
@@ -110,7 +114,11 @@ export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
       return 'paid';
     })();
     if (typeof outcome === 'object') return notice(c, outcome.problem, 409);
-    if (outcome === 'paid') return c.redirect(back('/cart/successfull'), 303);
+    // The order's tracking code travels back in the address, for the confirmation page to show.
+    if (outcome === 'paid') {
+      const code = trackingCode(db, payment.order_id);
+      return c.redirect(back(code ? `/cart/successfull?tracking_code=${encodeURIComponent(code)}` : '/cart/successfull'), 303);
+    }
     if (outcome === 'changed') return notice(c, 'مبلغ سفارش تغییر کرده است؛ دوباره از سبد خرید پرداخت کنید', 409);
     return notice(c, 'این پرداخت لغو شده است', 409);
   });

@@ -50,11 +50,17 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);
     if (body.payment_type !== undefined && body.payment_type !== 'آنلاین') return noLink(c, 'روش پرداخت پشتیبانی نمی شود', 422);
-    // The figures the storefront sends are only checked for shape: the amount due is computed here.
     if (!isAmount(body.total_payment_amount) || !isAmount(body.total_payment_discount)) return noLink(c, 'مبلغ پرداخت نامعتبر است', 422);
     const problem = paymentProblem(db, orderId);
     if (problem) return noLink(c, problem, 409);
     const figures = cartFigures(db, orderId);
+    // The storefront asks for the order's gross total and whole discount; any other pair would pay
+    // the same order at another amount, so it is refused rather than trusted or corrected.
+    const gross = figures.listTotal + figures.deliveryPrice;
+    const discount = figures.itemDiscount + figures.couponAmount;
+    if (Number(body.total_payment_amount) !== gross || Number(body.total_payment_discount) !== discount) {
+      return noLink(c, 'مبلغ پرداخت با مبلغ سفارش یکی نیست؛ صفحه را دوباره باز کنید', 409);
+    }
     const ref = crypto.randomBytes(16).toString('hex');
     db.prepare('INSERT INTO payments (ref, order_id, amount, discount, created_at) VALUES (?, ?, ?, ?, ?)').run(
       ref,

@@ -37,13 +37,17 @@ export interface CartFigures {
   payable: number;
 }
 
-/** The user's open order, created when there is none yet, so a cart always has an `order_id`. */
-export function openOrderId(db: Db, userId: number): number {
+/** The user's open order, if there is one: a shopper who has never added anything, or has just paid, has none. */
+export function currentOpenOrder(db: Db, userId: number): number | undefined {
   const found = db.prepare("SELECT id FROM orders WHERE user_id = ? AND status = 'open' ORDER BY id LIMIT 1").get(userId) as
     | { id: number }
     | undefined;
-  if (found) return found.id;
-  return Number(db.prepare("INSERT INTO orders (user_id, status) VALUES (?, 'open')").run(userId).lastInsertRowid);
+  return found?.id;
+}
+
+/** The user's open order, created when there is none yet, for the requests that fill or change it. */
+export function openOrderId(db: Db, userId: number): number {
+  return currentOpenOrder(db, userId) ?? Number(db.prepare("INSERT INTO orders (user_id, status) VALUES (?, 'open')").run(userId).lastInsertRowid);
 }
 
 /** The open order with this id when it is the user's, else undefined. */

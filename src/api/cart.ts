@@ -5,9 +5,12 @@ import { apiPath, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerOnlyToken, headerToken, type AuthToken } from './token';
 import type { ApiEnvelope, Cart, DeliveryType } from './types';
 
-/** The open order. */
+/**
+ * The open order; `data` is absent or null when the shopper has no cart. Each read goes out on its
+ * own: one sent after a line change must not be answered by a read that left before the change.
+ */
 export const getCart = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<Cart>>('GET', apiPath`storeCart/${STORE}`, { headers: headerToken(token) });
+  strict<ApiEnvelope<Cart | null | undefined>>('GET', apiPath`storeCart/${STORE}`, { headers: headerToken(token), alone: true });
 
 /** Add one unit of a price offer; `code` 401 asks the shopper to log in. */
 export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>

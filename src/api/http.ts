@@ -11,6 +11,8 @@ export interface RequestOptions {
   query?: Query;
   body?: Body;
   headers?: Headers;
+  /** A read that must see every change made before it is sent: it never shares a request already in flight. */
+  alone?: boolean;
 }
 
 /** A failed call: network failure, a non-success status (strict) or a body that is not JSON. */
@@ -49,7 +51,16 @@ interface WireAnswer {
   text: string;
 }
 
+/**
+ * Identical GET requests in flight at the same moment share one request and one answer; each
+ * caller parses the text itself, so no two callers hold the same object. Not a cache: once the
+ * answer is in, the next request goes out again. A write ends the sharing: a read asked for after
+ * a write has started never takes the answer of a read sent before it.
+ */
+const inFlight = new Map<string, Promise<WireAnswer>>();
+
 async function send(method: Method, url: string, { query, body, headers }: RequestOptions, readText = true): Promise<WireAnswer> {
+  if (method !== 'GET') inFlight.clear();
   const sentHeaders: Headers = { ...headers };
   if (body) sentHeaders['Content-Type'] = 'application/json';
   let response: Response;
@@ -73,19 +84,15 @@ async function send(method: Method, url: string, { query, body, headers }: Reque
   return { ok: response.ok, status: response.status, text };
 }
 
-/**
- * Identical GET requests in flight at the same moment share one request and one answer; each
- * caller parses the text itself, so no two callers hold the same object. Not a cache: once the
- * answer is in, the next request goes out again.
- */
-const inFlight = new Map<string, Promise<WireAnswer>>();
-
 function request(method: Method, url: string, options: RequestOptions): Promise<WireAnswer> {
-  if (method !== 'GET') return send(method, url, options);
+  // Some reads always go out on their own (see RequestOptions.alone).
+  if (method !== 'GET' || options.alone) return send(method, url, options);
   const key = JSON.stringify([withQuery(url, options.query), options.headers ?? {}]);
   const shared = inFlight.get(key);
   if (shared) return shared;
-  const started = send(method, url, options).finally(() => inFlight.delete(key));
+  const started = send(method, url, options).finally(() => {
+    if (inFlight.get(key) === started) inFlight.delete(key);
+  });
   inFlight.set(key, started);
   return started;
 }

@@ -399,10 +399,21 @@ describe('identical reads at the same moment', () => {
     ['different tokens', () => [api.getCart('a'), api.getCart('b')]],
     ['different queries', () => [api.listRelatedProducts(1), api.listRelatedProducts(2)]],
     ['writes', () => [api.addToCart(1, T), api.addToCart(1, T)]],
+    // A cart read sent after a line change must see it, not ride on a read sent before.
+    ['the cart read, which always goes out on its own', () => [api.getCart(T), api.getCart(T)]],
   ])('do not merge requests with %s', async (_case, calls) => {
     const sent = stubFetch();
     await Promise.all(calls());
     expect(sent).toHaveLength(2);
+  });
+
+  it('never join a read sent before a write: the read after it goes out on its own', async () => {
+    const sent = stubFetch();
+    const before = api.getStore();
+    await api.addToCart(1, T);
+    const after = api.getStore();
+    await Promise.all([before, after]);
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
   });
 
   it('share a failure too, and the next read goes out afresh', async () => {

@@ -31,9 +31,11 @@ export interface PageMeta {
   total?: number;
 }
 
-/** Answer of the payment gateway request: not enveloped. */
+/** Answer of the payment gateway request: not enveloped. A refusal has no link, `status` 0 and a reason. */
 export interface GatewayAnswer {
   gateway_link?: string;
+  status?: number;
+  message?: string;
 }
 
 export interface Category {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 /** Change signals and small values shared by the widgets of one scope. */
 export interface AppStateValue {
@@ -10,10 +10,11 @@ export interface AppStateValue {
   Idsller: number | null;
   setIdsller: (value: number | null) => void;
   renderCart: boolean;
-  setReenderCart: (value: boolean) => void;
+  /** Takes an update too: several rows may flip it between two drawings, and no flip may be lost. */
+  setReenderCart: Dispatch<SetStateAction<boolean>>;
   /** false at first, then a fresh random number per accepted coupon. */
   renderoffercode: boolean | number;
-  setrenderoffercode: (value: boolean | number) => void;
+  setrenderoffercode: Dispatch<SetStateAction<boolean | number>>;
   idUniquedetails: number | null;
   setIdUniquedetails: (value: number | null) => void;
   step: number;

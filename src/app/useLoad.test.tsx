@@ -81,4 +81,24 @@ describe('the one loader', () => {
     await loads.answer(2, 'back');
     expect(result.current).toMatchObject({ value: 'back', failed: false });
   });
+
+  it('is pending from the start of each load until its own answer, and stays so after a failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loads = pendingLoads();
+    const { result, rerender } = draw(loads, { key: 'a', signal: 0 });
+    expect(result.current.pending).toBe(true);
+    await loads.answer(0);
+    expect(result.current.pending).toBe(false);
+    rerender({ key: 'a', signal: 1 });
+    expect(result.current.pending).toBe(true);
+    rerender({ key: 'a', signal: 2 });
+    await loads.answer(1);
+    // The answer of the overtaken signal ends nothing.
+    expect(result.current.pending).toBe(true);
+    await loads.fail(2);
+    expect(result.current.pending).toBe(true);
+    act(() => result.current.reload());
+    await loads.answer(3);
+    expect(result.current.pending).toBe(false);
+  });
 });

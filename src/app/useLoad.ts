@@ -22,6 +22,8 @@ export interface Loaded<T> {
   latest: T | undefined;
   /** True until the first answer arrives. */
   loading: boolean;
+  /** True from the start of each load until its own answer arrives (after a failure too, until a later load succeeds). */
+  pending: boolean;
   /** The newest request failed (the failure is logged; `value` and `latest` stay as they were). */
   failed: boolean;
   /** Loads the current key again. */
@@ -31,6 +33,9 @@ export interface Loaded<T> {
 interface Applied<T> {
   key: LoadKey;
   value: T;
+  /** The request the answer came from: its signal and reload round. */
+  signal: unknown;
+  round: number;
 }
 
 /**
@@ -52,7 +57,7 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
       (value) => {
         if (!current) return;
         const apply = () => {
-          setApplied({ key, value });
+          setApplied({ key, value, signal, round });
           setFailed(false);
         };
         if (deferred) startTransition(apply);
@@ -69,10 +74,12 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
   }, [key, signal, round, failure, deferred]);
 
   const reload = useCallback(() => setRound((value) => value + 1), []);
+  const answered = applied !== undefined && applied.key === key && Object.is(applied.signal, signal) && applied.round === round;
   return {
     value: applied && applied.key === key ? applied.value : undefined,
     latest: applied?.value,
     loading: applied === undefined,
+    pending: !answered,
     failed,
     reload,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, percentText, priceFigures, readAmount, type PercentForm } from './money';
+import { amountAsSent, formatAmount, percentText, priceFigures, readAmount, wholeAmount, type PercentForm } from './money';
 
 describe('price figures', () => {
   it.each([
@@ -49,6 +49,19 @@ describe('amounts', () => {
     [Number.NaN, undefined],
   ])('reads %j as %s', (value, number) => {
     expect(readAmount(value)).toBe(number);
+  });
+});
+
+describe('delivery cost in its two forms', () => {
+  it.each([
+    ['decimal text', '500.00', 500, '500.00'],
+    ['more than three integer digits', '35000.00', 35_000, '35000.00'],
+    ['a number', 60_000, 60_000, '60000'],
+    ['nothing', undefined, undefined, '—'],
+    ['unreadable text', 'free', undefined, 'free'],
+  ])('%s: read whole as %s, written as sent as %j', (_case, value, whole, sent) => {
+    expect(wholeAmount(value)).toBe(whole);
+    expect(amountAsSent(value)).toBe(sent);
   });
 });
 

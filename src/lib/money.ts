@@ -61,3 +61,16 @@ export function percentText(percent: number | undefined, form: PercentForm): str
       return `٪ ${percent}`;
   }
 }
+
+/** An amount read as a whole number, the decimals dropped: "1250.00" is 1250. */
+export function wholeAmount(value: Amount | null | undefined): number | undefined {
+  const number = readAmount(value);
+  return number === undefined ? undefined : Math.trunc(number);
+}
+
+/** An amount written exactly as the backend sent it ("500.00" stays "500.00"); "—" when there is none. */
+export function amountAsSent(value: Amount | null | undefined): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '—';
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return '—';
+}

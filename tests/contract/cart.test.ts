@@ -19,16 +19,10 @@ import {
   type Cart,
   type PriceRow,
 } from '@/api';
+import { sampleAddress } from '../support/sampleAddress';
 import { failureStatus, freshPhone, loginAs } from './helpers';
 
-const home = {
-  title: 'خانه',
-  post_code: '1413753311',
-  mobile_number: '09121112233',
-  address_details: 'خیابان ولیعصر، پلاک ۱۰',
-  province_id: 1,
-  city_id: 2,
-};
+const home = sampleAddress;
 
 /** The storefront shows these amounts without adding anything up, so they must agree. */
 function expectTotalsAddUp(cart: Cart) {
@@ -53,6 +47,13 @@ async function rowsInStock(count: number): Promise<{ row: PriceRow; productId: n
   return found;
 }
 
+/** The shopper's cart, which the test has made sure exists. */
+async function cartOf(token: string): Promise<Cart> {
+  const { data } = await getCart(token);
+  if (!data) throw new Error('the shopper has no cart');
+  return data;
+}
+
 /** The id of the address added last. */
 async function lastAddressId(token: string): Promise<number> {
   return (await listAddresses(token)).body!.data.at(-1)!.id;
@@ -72,11 +73,15 @@ beforeAll(async () => {
 });
 
 describe('cart lines', () => {
-  it('starts as an empty open order', async () => {
-    const { data } = await getCart(await loginAs(freshPhone()));
-    expect(data.order_id).toBeGreaterThan(0);
-    expect(data.order_items).toEqual([]);
-    expect(data).toMatchObject({ cart_price: 0, total_count: 0, delivery_address: null });
+  it('is no cart until something is added, and an empty open order once its last line is removed', async () => {
+    const token = await loginAs(freshPhone());
+    expect((await getCart(token)).data).toBeNull();
+    await addToCart(rowA.id, token);
+    const cart = await cartOf(token);
+    expect(cart.order_id).toBeGreaterThan(0);
+    await removeCartLine({ cart_id: cart.order_id, orderItem_id: cart.order_items[0].orderItem_id }, token);
+    const emptied = await cartOf(token);
+    expect(emptied).toMatchObject({ order_id: cart.order_id, order_items: [], cart_price: 0, total_count: 0, delivery_address: null });
   });
 
   it('adds offers, counts a second add on the same line, and keeps totals that add up', async () => {
@@ -84,7 +89,7 @@ describe('cart lines', () => {
     expect((await addToCart(rowA.id, token)).status).toBe(1);
     expect((await addToCart(rowA.id, token)).status).toBe(1);
     expect((await addToCart(rowB.id, token)).status).toBe(1);
-    const { data } = await getCart(token);
+    const data = await cartOf(token);
     expect(data.order_items.map((l) => [l.productPrice_id, l.product_count])).toEqual([
       [rowA.id, 2],
       [rowB.id, 1],
@@ -107,21 +112,21 @@ describe('cart lines', () => {
     const token = await loginAs(freshPhone());
     await addToCart(rowA.id, token);
     await addToCart(rowB.id, token);
-    const cart = (await getCart(token)).data;
+    const cart = await cartOf(token);
     const [a, b] = cart.order_items;
     await changeCartQuantity({ cart_id: cart.order_id, orderItem_id: a.orderItem_id }, 3, token);
-    expect((await getCart(token)).data.order_items[0].product_count).toBe(3);
+    expect((await cartOf(token)).order_items[0].product_count).toBe(3);
     await changeCartQuantity({ cart_id: cart.order_id, orderItem_id: a.orderItem_id }, 0, token);
-    expect((await getCart(token)).data.order_items.map((l) => l.orderItem_id)).toEqual([b.orderItem_id]);
+    expect((await cartOf(token)).order_items.map((l) => l.orderItem_id)).toEqual([b.orderItem_id]);
     await removeCartLine({ cart_id: cart.order_id, orderItem_id: b.orderItem_id }, token);
-    expect((await getCart(token)).data.order_items).toEqual([]);
+    expect((await cartOf(token)).order_items).toEqual([]);
   });
 
   it('takes a price offer out by its id, and refuses when it is not in the cart', async () => {
     const token = await loginAs(freshPhone());
     await addToCart(rowA.id, token);
     expect((await removeFromCart(rowA.id, token)).status).toBe(1);
-    expect((await getCart(token)).data.order_items).toEqual([]);
+    expect((await cartOf(token)).order_items).toEqual([]);
     expect(await failureStatus(removeFromCart(rowA.id, token))).toBe(404);
   });
 
@@ -131,21 +136,21 @@ describe('cart lines', () => {
   ])('refuses %s', async (_case, count, status) => {
     const token = await loginAs(freshPhone());
     await addToCart(rowA.id, token);
-    const cart = (await getCart(token)).data;
+    const cart = await cartOf(token);
     const line = { cart_id: cart.order_id, orderItem_id: cart.order_items[0].orderItem_id };
     expect(await failureStatus(changeCartQuantity(line, count, token))).toBe(status);
-    expect((await getCart(token)).data.order_items[0].product_count).toBe(1);
+    expect((await cartOf(token)).order_items[0].product_count).toBe(1);
   });
 
   it("refuses to change or remove another shopper's line", async () => {
     const owner = await loginAs(freshPhone());
     await addToCart(rowA.id, owner);
-    const cart = (await getCart(owner)).data;
+    const cart = (await cartOf(owner));
     const line = { cart_id: cart.order_id, orderItem_id: cart.order_items[0].orderItem_id };
     const stranger = await loginAs(freshPhone());
     expect(await failureStatus(changeCartQuantity(line, 2, stranger))).toBe(404);
     expect(await failureStatus(removeCartLine(line, stranger))).toBe(404);
-    expect((await getCart(owner)).data.order_items[0].product_count).toBe(1);
+    expect((await cartOf(owner)).order_items[0].product_count).toBe(1);
   });
 
   it('refuses an unknown price offer', async () => {
@@ -158,18 +163,18 @@ describe('delivery', () => {
     const token = await loginAs(freshPhone());
     await addAddress(home, token);
     await addToCart(rowA.id, token);
-    const cart = (await getCart(token)).data;
+    const cart = await cartOf(token);
     const types = (await listDeliveryTypes(cart.order_id, token)).body!.data;
     expect(types.map((t) => t.deliveryType_title)).toEqual(['پیک موتور', 'وانت', 'کامیون']);
     const addressId = await lastAddressId(token);
 
     expect((await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: '' }, token)).ok).toBe(true);
-    let after = (await getCart(token)).data;
+    let after = (await cartOf(token));
     expect(after.delivery_address).toEqual({ address_details: home.address_details, title: home.title });
     expect(after.delivery_price).toBe(0);
 
     await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: types[1].storeDeliveryType_id }, token);
-    after = (await getCart(token)).data;
+    after = (await cartOf(token));
     expect(after.delivery_price).toBe(types[1].price);
     expectTotalsAddUp(after);
   });
@@ -187,14 +192,14 @@ describe('coupon', () => {
   it('takes 10 % of the items off with MARBELO10, and detaching gives it back', async () => {
     const token = await loginAs(freshPhone());
     await addToCart(rowA.id, token);
-    const before = (await getCart(token)).data;
+    const before = (await cartOf(token));
     expect((await checkCoupon(before.order_id, 'MARBELO10', true, token)).status).toBe(1);
-    const withCoupon = (await getCart(token)).data;
+    const withCoupon = (await cartOf(token));
     const itemsPayable = before.total_price - before.total_discount_without_coupon;
     expect(withCoupon.total_discount_with_coupon - withCoupon.total_discount_without_coupon).toBe(Math.round(itemsPayable / 10));
     expectTotalsAddUp(withCoupon);
     expect((await checkCoupon(before.order_id, '', false, token)).status).toBe(1);
-    expect((await getCart(token)).data.cart_price).toBe(before.cart_price);
+    expect((await cartOf(token)).cart_price).toBe(before.cart_price);
   });
 
   it.each([
@@ -205,11 +210,11 @@ describe('coupon', () => {
   ])('answers status 0 with a message for %s', async (_case, code) => {
     const token = await loginAs(freshPhone());
     await addToCart(rowA.id, token);
-    const cart = (await getCart(token)).data;
+    const cart = await cartOf(token);
     const answer = await checkCoupon(cart.order_id, code, true, token);
     expect(answer.status).toBe(0);
     expect(answer.message).toBeTruthy();
-    expect((await getCart(token)).data.cart_price).toBe(cart.cart_price);
+    expect((await cartOf(token)).cart_price).toBe(cart.cart_price);
   });
 });
 
@@ -221,7 +226,7 @@ describe('payment gateway', () => {
     for (const id of rowIds) await addToCart(id, token);
     const addressId = await lastAddressId(token);
     await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: 1 }, token);
-    const cart = (await getCart(token)).data;
+    const cart = await cartOf(token);
     const answer = await requestGateway(
       { order_id: cart.order_id, total_payment_amount: cart.total_price, total_payment_discount: cart.total_discount_with_coupon },
       token,
@@ -229,12 +234,21 @@ describe('payment gateway', () => {
     return { token, cart, addressId, link: answer.body!.gateway_link! };
   }
 
+  /** A gateway request with the cart's own amounts, as both pay buttons send them. */
+  const payOwnAmounts = async (token: string) => {
+    const cart = await cartOf(token);
+    return requestGateway({ order_id: cart.order_id, total_payment_amount: cart.total_price, total_payment_discount: cart.total_discount_with_coupon }, token);
+  };
+
   it('gives no link for an empty cart or one without a delivery type', async () => {
     const token = await loginAs(freshPhone());
-    const empty = (await getCart(token)).data;
-    const request = () => requestGateway({ order_id: empty.order_id, total_payment_amount: 0, total_payment_discount: 0 }, token);
+    await addToCart(rowA.id, token);
+    const started = await cartOf(token);
+    await removeCartLine({ cart_id: started.order_id, orderItem_id: started.order_items[0].orderItem_id }, token);
+    const request = () => payOwnAmounts(token);
     const none = await request();
     expect(none.ok).toBe(false);
+    expect(none.body).toMatchObject({ status: 0, message: expect.any(String) });
     expect(none.body!.gateway_link).toBeUndefined();
     await addToCart(rowA.id, token);
     await addAddress(home, token);
@@ -251,17 +265,42 @@ describe('payment gateway', () => {
 
     const paid = await payThrough(link, 'pay');
     expect(paid.status).toBe(303);
-    expect(paid.headers.get('location')).toBe('http://127.0.0.1:3000/cart/successfull');
+    const back = new URL(paid.headers.get('location')!);
+    expect(back.origin + back.pathname).toBe('http://127.0.0.1:3000/cart/successfull');
+    const trackingCode = back.searchParams.get('tracking_code');
+    expect(trackingCode).toMatch(/^\d{10}$/);
+    expect((await getOrder(cart.order_id, token)).body!.data.orderPayments.transaction_id).toBe(trackingCode);
     const again = await payThrough(link, 'pay');
     expect(again.status).toBe(303);
+    expect(again.headers.get('location')).toBe(paid.headers.get('location'));
 
     const orders = (await listOrders('در حال انجام', token)).body!;
     expect(orders.data.map((o) => o.id)).toEqual([cart.order_id]);
     expect(orders.data[0].order_price).toBe(cart.cart_price);
     expect(orders.count_result).toEqual({ processing: 1, completed: 0, canceled: 0 });
-    const next = (await getCart(token)).data;
-    expect(next.order_id).not.toBe(cart.order_id);
-    expect(next.order_items).toEqual([]);
+    // Paid, the order is no cart any more, and the shopper has none until the next add.
+    expect((await getCart(token)).data).toBeNull();
+    await addToCart(rowA.id, token);
+    expect((await cartOf(token)).order_id).not.toBe(cart.order_id);
+  });
+
+  it.each([
+    ['a total one toman off', (c: Cart) => [c.total_price - 1, c.total_discount_with_coupon]],
+    ['the payable with the items-only discount', (c: Cart) => [c.cart_price, c.total_discount_without_coupon]],
+    ['no amounts at all', () => [undefined, undefined]],
+  ])('refuses %s with status 0 and a reason, and no link', async (_case, amounts) => {
+    const token = await loginAs(freshPhone());
+    await addAddress(home, token);
+    await addToCart(rowA.id, token);
+    await changeCartDelivery({ deliveryAddress_id: await lastAddressId(token), storeDeliveryType_id: 1 }, token);
+    await checkCoupon((await cartOf(token)).order_id, 'MARBELO10', true, token);
+    const cart = await cartOf(token);
+    const [amount, discount] = amounts(cart);
+    const answer = await requestGateway({ order_id: cart.order_id, total_payment_amount: amount!, total_payment_discount: discount! }, token);
+    expect(answer.ok).toBe(false);
+    expect(answer.body).toMatchObject({ status: 0, message: expect.stringMatching(/مبلغ/) });
+    expect(answer.body!.gateway_link).toBeUndefined();
+    expect((await payOwnAmounts(token)).body!.gateway_link).toMatch(/\/gateway\//);
   });
 
   it('keeps a paid order whole when its address is deleted afterwards', async () => {
@@ -278,7 +317,7 @@ describe('payment gateway', () => {
     const cancelled = await payThrough(link, 'cancel');
     expect(cancelled.status).toBe(303);
     expect(cancelled.headers.get('location')).toBe('http://127.0.0.1:3000/cart');
-    expect((await getCart(token)).data.order_id).toBe(cart.order_id);
+    expect((await cartOf(token)).order_id).toBe(cart.order_id);
     expect((await payThrough(link, 'pay')).status).toBe(409);
   });
 
@@ -286,7 +325,7 @@ describe('payment gateway', () => {
     const { token, cart, link } = await readyCart();
     await addToCart(rowB.id, token);
     expect((await payThrough(link, 'pay')).status).toBe(409);
-    expect((await getCart(token)).data.order_id).toBe(cart.order_id);
+    expect((await cartOf(token)).order_id).toBe(cart.order_id);
   });
 
   describe('stock', () => {
@@ -328,7 +367,7 @@ describe('payment gateway', () => {
       expect(again.ok).toBe(false);
       expect(again.body).toMatchObject({ status: 0, message: expect.stringMatching(/موجود نیست/) });
       expect(again.body!.gateway_link).toBeUndefined();
-      expect((await getCart(late.token)).data.order_id).toBe(late.cart.order_id);
+      expect((await cartOf(late.token)).order_id).toBe(late.cart.order_id);
       expect((await listOrders('', late.token)).body!.data).toEqual([]);
       expect(await stockOf(productOfB, rowB.id)).toBe(rowBStock);
     });

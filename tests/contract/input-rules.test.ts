@@ -21,7 +21,8 @@ async function storeOf(token: string) {
     addresses: (await listAddresses(token)).body!.data,
     reviews: (await listMyComments(token)).data,
     tickets: (await listMessages(token)).data,
-    cart: (await getCart(token)).data.order_items,
+    // A shopper who never added anything has no cart, so no lines.
+    cart: (await getCart(token)).data?.order_items ?? [],
   };
 }
 
@@ -89,7 +90,7 @@ describe('member types', () => {
   ])('refuses a coupon with %s and leaves the cart as it was', async (_case, over) => {
     const token = await loginAs(freshPhone());
     await withToken('POST', 'storeCart/marbelo', token, { productPrice_id: 1, product_count: 1, seller_id: null });
-    const cart = (await getCart(token)).data;
+    const cart = (await getCart(token)).data!;
     const answer = await withToken('POST', 'storeDiscount/checkVerifyCoupon/marbelo', token, { order_id: cart.order_id, ...over });
     expect(answer.status).toBe(422);
     expect((await getCart(token)).data).toEqual(cart);

@@ -3,9 +3,6 @@ import type { Page } from '@playwright/test';
 import type { Address, Cart, City, ProductDetail } from '../../src/api/types';
 import { API, backend, expect, freshShopperToken, test } from './fixtures';
 
-// The book lives on the shipping page, which arrives with the rest of the checkout.
-test.skip(process.env.ADDRESS_BOOK_E2E !== '1', 'runs once the shipping page is in');
-
 const SHIPPING = '/cart/shipping';
 
 const home = {
@@ -78,7 +75,7 @@ test.describe('address book on the shipping page', () => {
 
     // The backend answers each set delivery slowly, so that the clicks below overtake it.
     await page.route('**/storeCart/changeCart/marbelo', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.fallback();
     });
 

@@ -1,9 +1,9 @@
 import Image from 'next/image';
 import { MapPin, Plus } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
-import { toast } from 'react-toastify';
 import { changeCartDelivery, deleteAddress, listAddresses, listDeliveryTypes, listProvinces, type Address, type Cart, type DeliveryChoice, type Province } from '@/api';
 import { useAppState } from '@/app/AppState';
+import { notify } from '@/app/notify';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { Skeleton } from '@/components/ui/Skeleton';
@@ -104,11 +104,11 @@ export function AddressBook({ tahvil, data }: { tahvil: boolean; data?: Cart }) 
       if (answer.ok) setSelection((current) => forgetAddress(current, id));
       else {
         console.error('Delete request failed', answer.status);
-        toast.error(NOT_DELETED);
+        void notify('error', NOT_DELETED);
       }
     } catch (error) {
       console.error('Delete request failed', error);
-      toast.error(NOT_DELETED);
+      void notify('error', NOT_DELETED);
     } finally {
       setDeleting((ids) => ids.filter((other) => other !== id));
       book.reload();

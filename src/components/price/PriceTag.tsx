@@ -35,14 +35,16 @@ interface PriceTagProps {
   compact?: boolean;
   /** Drawn at the start of the payable's row, which then takes the whole width (`rows` only). */
   beside?: ReactNode;
+  /** The struck amount carries the unit word too. */
+  struckUnit?: boolean;
 }
 
 /** The one price display: the payable amount in toman, the discount percent and a struck-through amount. */
-export function PriceTag({ payable, percent, struck, percentForm = 'signFirst', arrangement = 'stacked', compact = false, beside }: PriceTagProps) {
+export function PriceTag({ payable, percent, struck, percentForm = 'signFirst', arrangement = 'stacked', compact = false, beside, struckUnit = false }: PriceTagProps) {
   const size = compact ? 'text-sm' : PAYABLE_SIZE[arrangement];
   const amount = (shrink = false) => <Toman amount={payable} className={`font-bold text-neutral-900 ${size} ${shrink ? 'shrink-0' : ''}`} />;
   const badge = <PercentBadge percent={percent} form={percentForm} small={compact} />;
-  const struckAmount = <StruckAmount amount={struck} small={compact} />;
+  const struckAmount = <StruckAmount amount={struck} small={compact} unit={struckUnit} />;
   const badgeRow = (
     <span className="flex items-center gap-2">
       {badge}

@@ -1,6 +1,53 @@
+import type { Cart } from '@/api';
+import { useAppState } from '@/app/AppState';
+import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
+import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
+import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
+import { priceFigures } from '@/lib/money';
+import { CartItemRow } from './CartItemRow';
+import { CheckoutScreen } from './CheckoutScreen';
 
-const CartPage: PageWithLayout = () => <div />;
+function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
+  return (
+    <>
+      <CheckoutStepper level={1} />
+      <div className="flex flex-col gap-4 pb-28 xl:flex-row xl:items-start xl:pb-8">
+        <section aria-label="کالاهای سبد خرید" className="min-w-0 flex-1">
+          <ul className="flex flex-col gap-3">
+            {cart.order_items.map((item, index) => {
+              const { payable, price, percent } = priceFigures(item.price, item.discount);
+              // Keyed by the line, so a row keeps its own count and no row takes over a removed line's.
+              return (
+                <CartItemRow
+                  key={item.orderItem_id}
+                  item={item}
+                  orderId={cart.order_id}
+                  payable={payable}
+                  price={price}
+                  percent={percent}
+                  first={index === 0}
+                />
+              );
+            })}
+          </ul>
+        </section>
+        <PaymentPanel data={cart} skeleton={reading} />
+      </div>
+      <CheckoutBottomBar action={{ kind: 'link', label: 'ادامه', href: '/cart/shipping' }} amount={cart.cart_price} />
+    </>
+  );
+}
+
+/** The cart: the open order's lines, read again after every change a row makes and every accepted coupon. */
+const CartPage: PageWithLayout = () => {
+  const { renderCart, renderoffercode } = useAppState();
+  return (
+    <CheckoutScreen title="سبد خرید" page="cart" signal={`${renderCart}|${renderoffercode}`}>
+      {(cart, reading) => <CartView cart={cart} reading={reading} />}
+    </CheckoutScreen>
+  );
+};
 
 CartPage.getLayout = checkoutLayout;
 export default CartPage;

@@ -1,6 +1,45 @@
+import type { Cart } from '@/api';
+import { useAppState } from '@/app/AppState';
+import { AddressBook } from '@/components/address/AddressBook';
+import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
+import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
+import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
+import { CheckoutBlock } from './CheckoutBlock';
+import { CheckoutScreen } from './CheckoutScreen';
+import { LazyItemsCarousel } from './LazyItemsCarousel';
+import { shippingAction } from './shippingAction';
+import { WAITING } from './texts';
 
-const ShippingPage: PageWithLayout = () => <div />;
+function ShippingView({ cart }: { cart: Cart }) {
+  // Set by the address book once a delivery type is chosen; a reload starts it afresh.
+  const { show } = useAppState();
+  return (
+    <>
+      <CheckoutStepper level={2} />
+      <div className="flex flex-col gap-4 pb-28 xl:flex-row xl:items-start xl:pb-8">
+        <div className="flex min-w-0 flex-1 flex-col gap-4">
+          <CheckoutBlock label="کالاهای سفارش">
+            <LazyItemsCarousel items={cart.order_items} badge />
+          </CheckoutBlock>
+          <div className="rounded-2xl border border-neutral-200 bg-white p-4">
+            <AddressBook tahvil data={cart} />
+          </div>
+        </div>
+        {/* The amounts are those of this one read: a delivery type chosen here shows its cost on the payment step. */}
+        <PaymentPanel data={cart} shipping />
+      </div>
+      <CheckoutBottomBar action={shippingAction(show)} amount={cart.cart_price} />
+    </>
+  );
+}
+
+/** The shipping step: the order's items, and the address and delivery type chosen for it. */
+const ShippingPage: PageWithLayout = () => (
+  <CheckoutScreen title="اطلاعات ارسال" page="shipping" waitingLine={WAITING}>
+    {(cart) => <ShippingView cart={cart} />}
+  </CheckoutScreen>
+);
 
 ShippingPage.getLayout = checkoutLayout;
 export default ShippingPage;

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { checkCoupon, type Cart } from '@/api';
+import { useAppState } from '@/app/AppState';
+import { readToken } from '@/app/authCookie';
+import { notify } from '@/app/notify';
+
+const TOAST = { autoClose: 2000 } as const;
+/** Long enough to read the success line before the page reloads with the new amounts. */
+const RELOAD_AFTER_MS = 900;
+
+/** A fresh whole number from 1 to 100, never the one held now, so the change is always seen. */
+function freshSignal(current: boolean | number): number {
+  let next: number;
+  do next = Math.floor(Math.random() * 100) + 1;
+  while (next === current);
+  return next;
+}
+
+/**
+ * The typed code of one coupon field and its check against the order. One press sends one check;
+ * an accepted coupon reloads the page so that every amount shown is the backend's new one.
+ */
+export function useCoupon(cart: Cart | undefined) {
+  const { setrenderoffercode } = useAppState();
+  const [code, setCode] = useState('');
+  const [checking, setChecking] = useState(false);
+  const inFlight = useRef(false);
+
+  const apply = async () => {
+    if (inFlight.current || !cart) return;
+    inFlight.current = true;
+    setChecking(true);
+    let reloading = false;
+    try {
+      const answer = await checkCoupon(cart.order_id, code, true, readToken());
+      if (answer.status === 0) {
+        void notify('error', 'کوپن تخفیف معتبر نمی باشد ', TOAST);
+      } else if (answer.status === 1) {
+        setrenderoffercode(freshSignal);
+        void notify('success', ' کوپن اعمال شد', TOAST);
+        reloading = true;
+        window.setTimeout(() => window.location.reload(), RELOAD_AFTER_MS);
+      }
+    } catch (error) {
+      console.error('Error applying coupon:', error);
+    } finally {
+      if (!reloading) {
+        inFlight.current = false;
+        setChecking(false);
+      }
+    }
+  };
+
+  return { code, setCode, apply, checking };
+}

@@ -1,0 +1,67 @@
+import { useRef, useState } from 'react';
+import { requestGateway, type Cart } from '@/api';
+import { readToken } from '@/app/authCookie';
+import { notify } from '@/app/notify';
+import { gatewayAmounts, safeGatewayLink } from '@/lib/payment';
+
+const NOT_STARTED = 'پرداخت آغاز نشد؛ لطفا دوباره تلاش کنید';
+
+/** A refusal's own reason, when the backend gave one as text. */
+function reasonOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * Asks the backend for a gateway link and sends the browser there. One press sends one request:
+ * the button is busy until the answer, and stays busy once the browser is on its way out.
+ */
+export function usePayment(cart: Cart | undefined) {
+  const [paying, setPaying] = useState(false);
+  // Two presses within one frame both run before the busy state is drawn; this stops the second.
+  const inFlight = useRef(false);
+
+  const pay = async () => {
+    if (inFlight.current || !cart) return;
+    // Both pay buttons send the order's gross total and whole discount, so a width never changes the amount.
+    const amounts = gatewayAmounts(cart);
+    if (!amounts) {
+      console.error('checkout: the cart lacks the amounts to pay', cart);
+      void notify('error', NOT_STARTED);
+      return;
+    }
+    inFlight.current = true;
+    setPaying(true);
+    let leaving = false;
+    try {
+      const answer = await requestGateway({ order_id: cart.order_id, ...amounts }, readToken());
+      const body: unknown = answer.body;
+      const link = typeof body === 'object' && body !== null ? (body as { gateway_link?: unknown }).gateway_link : undefined;
+      if (link === undefined || link === null || link === '') {
+        console.error('Error: No gateway link found in the response.');
+        const reason = reasonOf(body);
+        void notify('error', reason ? `پرداخت آغاز نشد: ${reason}` : NOT_STARTED);
+        return;
+      }
+      const target = safeGatewayLink(link);
+      if (!target) {
+        console.error('checkout: a gateway link that is not an http(s) address was not followed', link);
+        void notify('error', NOT_STARTED);
+        return;
+      }
+      leaving = true;
+      window.location.assign(target);
+    } catch (error) {
+      console.error('Error making payment request:', error);
+      void notify('error', NOT_STARTED);
+    } finally {
+      if (!leaving) {
+        inFlight.current = false;
+        setPaying(false);
+      }
+    }
+  };
+
+  return { pay, paying };
+}

@@ -1,0 +1,12 @@
+import { getCart } from '@/api';
+import { readToken } from '@/app/authCookie';
+import { useLoad } from '@/app/useLoad';
+import { readCart } from '@/lib/cart';
+
+/**
+ * Reads the shopper's open order, with the token of the moment, and again whenever `signal`
+ * changes; only the newest read may fill the page. `latest` is null when the shopper has no cart.
+ */
+export function useCartRead(page: string, signal?: unknown) {
+  return useLoad(async () => readCart((await getCart(readToken())).data), `${page}: cart failed to load`, { signal });
+}
