@@ -2,12 +2,8 @@
 // out as a bubble, the support side types, and its answer comes back; twice in one loop. The
 // output is committed; rerun after changing the drawing:
 //   npx tsx scripts/make-messages-animation.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { ellipse, fill, group, hex, layerMaker, rect, still, writeAnimation, type Colour, type Vec } from './animations/lottie';
 
-const TARGET = path.join(process.cwd(), 'public', 'animations', 'messages.json');
-
-const FORMAT_VERSION = '5.5.7';
 const FRAME_RATE = 50;
 /** Frames 0 to 500: ten seconds a loop. */
 const OUT_POINT = 500;
@@ -16,13 +12,6 @@ const HEIGHT = 200;
 /** One question and its answer; the loop holds two. */
 const ROUND = 250;
 
-type Colour = [number, number, number, number];
-
-const hex = (value: string): Colour => {
-  const n = Number.parseInt(value.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.round((c / 255) * 1000) / 1000).concat(1) as Colour;
-};
-
 const INK = hex('#2b2b33');
 const ACCENT = hex('#d72339');
 const MIST = hex('#eef0f3');
@@ -30,33 +19,15 @@ const LINE = hex('#c9ced6');
 const WHITE = hex('#ffffff');
 const GOLD = hex('#ffc300');
 
-const fixed = (k: unknown) => ({ a: 0, k });
+type Key = [frame: number, value: Vec];
 
 const EASE = { o: { x: [0.4], y: [0] }, i: { x: [0.2], y: [1] } };
 
-/** A property moving through [frame, value] keys, eased; the last key holds. */
-function keyed(keys: [number, number[]][]) {
-  return { a: 1, k: keys.map(([t, s], i) => (i === keys.length - 1 ? { t, s } : { t, s, ...EASE })) };
-}
+/** A property moving through its keys, eased; the last key holds. */
+const keyed = (keys: Key[]) => ({ a: 1, k: keys.map(([t, s], i) => (i === keys.length - 1 ? { t, s } : { t, s, ...EASE })) });
 
 /** The keys of one round, given once and played again in the second. */
-const twice = (keys: [number, number[]][]): [number, number[]][] => [...keys, ...keys.map(([t, s]): [number, number[]] => [t + ROUND, s])];
-
-const groupTransform = (position: number[] = [0, 0]) => ({
-  ty: 'tr',
-  p: fixed(position),
-  a: fixed([0, 0]),
-  s: fixed([100, 100]),
-  r: fixed(0),
-  o: fixed(100),
-  sk: fixed(0),
-  sa: fixed(0),
-});
-
-const rect = (centre: number[], size: number[], round: number) => ({ ty: 'rc', d: 1, p: fixed(centre), s: fixed(size), r: fixed(round) });
-const ellipse = (centre: number[], size: number[]) => ({ ty: 'el', d: 1, p: fixed(centre), s: fixed(size) });
-const fill = (colour: Colour) => ({ ty: 'fl', c: fixed(colour), o: fixed(100), r: 1 });
-const group = (name: string, items: unknown[], position?: number[]) => ({ ty: 'gr', nm: name, it: [...items, groupTransform(position)] });
+const twice = (keys: Key[]): Key[] => [...keys, ...keys.map(([t, s]): Key => [t + ROUND, s])];
 
 /** The bubbles' size; the player's box shows the canvas's middle 150 units across, so all stands there. */
 const BUBBLE = { width: 104, height: 42 };
@@ -71,28 +42,12 @@ function bubble(colour: Colour, lineColour: Colour, tail: -1 | 1, lines: number[
   ];
 }
 
-let index = 1;
-function layer(name: string, shapes: unknown[], transform: Record<string, unknown>) {
-  return {
-    ddd: 0,
-    ind: index++,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: { o: fixed(100), r: fixed(0), p: fixed([0, 0, 0]), a: fixed([0, 0, 0]), s: fixed([100, 100, 100]), ...transform },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: OUT_POINT,
-    st: 0,
-    bm: 0,
-  };
-}
+const layer = layerMaker(OUT_POINT);
 
 /** Grows in from nothing at `from`, stays, and fades out from `leave`. */
-function appearing(from: number, leave: number, at: number[]) {
+function appearing(from: number, leave: number, at: Vec) {
   return {
-    p: fixed([...at, 0]),
+    p: still([...at, 0]),
     s: keyed(twice([[0, [0, 0, 100]], [from, [0, 0, 100]], [from + 18, [100, 100, 100]], [leave, [100, 100, 100]], [leave + 16, [92, 92, 100]]])),
     o: keyed(twice([[0, [0]], [from, [0]], [from + 10, [100]], [leave, [100]], [leave + 16, [0]], [ROUND - 1, [0]]])),
   };
@@ -101,7 +56,7 @@ function appearing(from: number, leave: number, at: number[]) {
 // The support side types: three dots rising in turn, shown between the question and the answer.
 function typingDot(n: number) {
   const x = 116 + n * 13;
-  const keys: [number, number[]][] = [[0, [x, 132]]];
+  const keys: Key[] = [[0, [x, 132]]];
   for (let t = 70 + n * 8; t < 135; t += 24) keys.push([t, [x, 132]], [t + 8, [x, 125]], [t + 16, [x, 132]]);
   return layer(`dot ${n + 1}`, [group('dot', [ellipse([0, 0], [8, 8]), fill(n === 1 ? GOLD : ACCENT)])], {
     p: keyed(twice(keys)),
@@ -109,31 +64,21 @@ function typingDot(n: number) {
   });
 }
 
-const layers = [
-  // Drawn top first. As in the panel, the shopper's question stands on the right, the answer on the left.
-  layer('answer', bubble(INK, LINE, -1, [70, 44]), appearing(146, 218, [152, 135])),
-  typingDot(0),
-  typingDot(1),
-  typingDot(2),
-  layer('question', bubble(MIST, LINE, 1, [76, 58, 38]), appearing(14, 218, [172, 62])),
-  layer('floor', [group('floor', [rect([162.5, 186], [140, 4], 2), fill(MIST)])], {}),
-  layer('back', [group('back', [rect([162.5, 100], [WIDTH, HEIGHT], 0), fill(WHITE)])], {}),
-];
-
-const animation = {
-  v: FORMAT_VERSION,
+writeAnimation('messages.json', {
+  v: '5.5.7',
   fr: FRAME_RATE,
-  ip: 0,
   op: OUT_POINT,
   w: WIDTH,
   h: HEIGHT,
   nm: 'messages',
-  ddd: 0,
-  assets: [],
-  layers,
-  markers: [],
-};
-
-mkdirSync(path.dirname(TARGET), { recursive: true });
-writeFileSync(TARGET, JSON.stringify(animation));
-console.log(`wrote ${path.relative(process.cwd(), TARGET)} (${JSON.stringify(animation).length} bytes)`);
+  // Drawn top first. As in the panel, the shopper's question stands on the right, the answer on the left.
+  layers: [
+    layer('answer', bubble(INK, LINE, -1, [70, 44]), appearing(146, 218, [152, 135])),
+    typingDot(0),
+    typingDot(1),
+    typingDot(2),
+    layer('question', bubble(MIST, LINE, 1, [76, 58, 38]), appearing(14, 218, [172, 62])),
+    layer('floor', [group('floor', [rect([162.5, 186], [140, 4], 2), fill(MIST)])], {}),
+    layer('back', [group('back', [rect([162.5, 100], [WIDTH, HEIGHT], 0), fill(WHITE)])], {}),
+  ],
+});
