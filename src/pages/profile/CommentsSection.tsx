@@ -76,6 +76,7 @@ export function CommentsSection() {
           ))}
         </ul>
       )}
+      {/* Pages beyond the first are read too, when the backend says there are any. */}
       {!comments.loading && <Pager current={page} last={shown?.meta?.last_page ?? 1} onPage={setPage} />}
     </section>
   );

@@ -22,6 +22,8 @@ export const START_PASSWORD_RESET: PasswordReset = { step: 1, boxes: Array(CODE_
  * fields filled from it, the categories and the provinces. `saved` asks for the counters and the
  * profile again; a read that a later one overtook is dropped.
  */
+// The reads go out together, not one after another: none waits for another's answer. Categories
+// and provinces do not change with a save, so they are read once; the address form reads its cities.
 export function useAccount(notice: Notice) {
   const [reload, setReload] = useState(false);
 
