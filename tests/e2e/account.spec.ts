@@ -1,3 +1,4 @@
+// The account area against the emulator at both widths: its sections, the saves that persist, the password by code, orders, returns, reviews and tickets.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Order, UserMessage, UserProfile } from '../../src/api/types';
