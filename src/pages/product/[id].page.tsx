@@ -14,7 +14,9 @@ import { productIdFrom } from '@/lib/productAddress';
 import { offeredRow, offersFor } from '@/lib/productOffer';
 import { PricingColumn } from './PricingColumn';
 import { ProductFeatures } from './ProductFeatures';
+import { ProductTabs } from './ProductTabs';
 import { SectionWaiting } from './SectionWaiting';
+import { SellersList } from './SellersList';
 
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 // The gallery's code is fetched as soon as the page runs, beside the product it waits for.
@@ -22,16 +24,12 @@ const loadGallery = () => import('./ProductGallery').then((m) => m.ProductGaller
 if (typeof window !== 'undefined') void loadGallery();
 const ProductGallery = dynamic(loadGallery, { loading: GallerySkeleton });
 
-// Drawn only once the product is in, and then below the first screen, fixed to its foot or in a
-// dialog: their code is fetched as soon as the page runs, apart from the first load. Until it is
-// in they draw nothing, which moves nothing on the first screen.
-const loadSellersList = () => import('./SellersList').then((m) => m.SellersList);
-const loadProductTabs = () => import('./ProductTabs').then((m) => m.ProductTabs);
+// Fixed to the screen's foot or in a dialog, so drawing them late moves nothing: their code is
+// fetched as soon as the page runs, apart from the first load. (The sellers' list and the tabs
+// stay in it: on a wide first screen their late arrival would push the description down.)
 const loadMobileBuyBar = () => import('./MobileBuyBar').then((m) => m.MobileBuyBar);
 const loadProductDialog = () => import('./ProductDialog').then((m) => m.ProductDialog);
-if (typeof window !== 'undefined') for (const load of [loadSellersList, loadProductTabs, loadMobileBuyBar, loadProductDialog]) void load();
-const SellersList = dynamic(loadSellersList, { loading: () => null });
-const ProductTabs = dynamic(loadProductTabs, { loading: () => null });
+if (typeof window !== 'undefined') for (const load of [loadMobileBuyBar, loadProductDialog]) void load();
 const MobileBuyBar = dynamic(loadMobileBuyBar, { loading: () => null });
 const ProductDialog = dynamic(loadProductDialog, { loading: () => null });
 
