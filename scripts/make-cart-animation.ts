@@ -1,23 +1,12 @@
 // Draws the checkout's loading animation, a shopping cart that three parcels drop into, as a
 // vector animation in JSON. The output is committed; rerun after changing the drawing:
 //   npx tsx scripts/make-cart-animation.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-const TARGET = path.join(process.cwd(), 'public', 'animations', 'shopping-cart.json');
+import { ellipse, fill, group, hex, layerMaker, polyline, rect, still, stroke, writeAnimation, type Colour, type Vec } from './animations/lottie';
 
 const FRAME_RATE = 60;
 /** Frames 0 to 183: the out point is the first frame not shown. */
 const OUT_POINT = 184;
 const SIZE = 1250;
-
-type Vec = number[];
-type Colour = [number, number, number, number];
-
-const hex = (value: string): Colour => {
-  const n = Number.parseInt(value.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map((c) => Math.round(c * 1000) / 1000) as Colour;
-};
 
 const INK = hex('#2b2b33');
 const ACCENT = hex('#d72339');
@@ -25,8 +14,6 @@ const GOLD = hex('#ffc300');
 const BLUSH = hex('#fdeaed');
 const WHITE = hex('#ffffff');
 const SHADOW = hex('#1f1f24');
-
-const still = (k: unknown) => ({ a: 0, k });
 
 interface Key {
   t: number;
@@ -47,48 +34,7 @@ const moving = (keys: Key[]) => ({
   k: keys.map((key, index) => (index === keys.length - 1 ? { t: key.t, s: key.s } : { t: key.t, s: key.s, ...EASES[key.ease ?? 'smooth'] })),
 });
 
-const transform = (extra: Record<string, unknown> = {}) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-  ...extra,
-});
-
-const path2 = (points: Vec[], closed: boolean) => ({
-  ty: 'sh',
-  ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: closed }),
-});
-
-const stroke = (colour: Colour, width: number, opacity = 100) => ({ ty: 'st', c: still(colour), o: still(opacity), w: still(width), lc: 2, lj: 2, ml: 4 });
-const fill = (colour: Colour, opacity = 100) => ({ ty: 'fl', c: still(colour), o: still(opacity), r: 1 });
-const ellipse = (centre: Vec, size: Vec) => ({ ty: 'el', p: still(centre), s: still(size), d: 1 });
-const rect = (centre: Vec, size: Vec, round: number) => ({ ty: 'rc', p: still(centre), s: still(size), r: still(round), d: 1 });
-
-const group = (name: string, items: unknown[], tr: Record<string, unknown> = {}) => ({ ty: 'gr', nm: name, it: [...items, transform(tr)] });
-
-let nextIndex = 1;
-function layer(name: string, shapes: unknown[], ks: Record<string, unknown>, parent?: number) {
-  return {
-    ddd: 0,
-    ind: nextIndex++,
-    ty: 4,
-    nm: name,
-    ...(parent === undefined ? {} : { parent }),
-    sr: 1,
-    ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]), ...ks },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: OUT_POINT,
-    st: 0,
-    bm: 0,
-  };
-}
+const layer = layerMaker(OUT_POINT);
 
 // The frames at which each parcel lands; the cart dips a little under each one.
 const LANDINGS = [40, 80, 120];
@@ -108,16 +54,16 @@ const dip = (depth: number): Key[] => [
 const cart = layer(
   'cart',
   [
-    group('handle', [path2([[1060, 290], [965, 290], [905, 420]], false), stroke(INK, 44)]),
+    group('handle', [polyline([[1060, 290], [965, 290], [905, 420]], false), stroke(INK, 44)]),
     group('basket grid', [
-      path2([[450, 420], [480, 760]], false),
-      path2([[600, 420], [600, 760]], false),
-      path2([[750, 420], [720, 760]], false),
-      path2([[330, 590], [870, 590]], false),
+      polyline([[450, 420], [480, 760]], false),
+      polyline([[600, 420], [600, 760]], false),
+      polyline([[750, 420], [720, 760]], false),
+      polyline([[330, 590], [870, 590]], false),
       stroke(ACCENT, 22, 70),
     ]),
-    group('basket', [path2([[295, 420], [905, 420], [840, 760], [360, 760]], true), stroke(INK, 44), fill(BLUSH)]),
-    group('frame', [path2([[360, 760], [385, 860], [860, 860]], false), stroke(INK, 44)]),
+    group('basket', [polyline([[295, 420], [905, 420], [840, 760], [360, 760]], true), stroke(INK, 44), fill(BLUSH)]),
+    group('frame', [polyline([[360, 760], [385, 860], [860, 860]], false), stroke(INK, 44)]),
   ],
   { p: moving(dip(14)) },
 );
@@ -139,7 +85,7 @@ const parcel = (name: string, colour: Colour, x: number, restY: number, size: Ve
     name,
     [
       group('box', [rect([0, 0], size, 18), fill(colour), stroke(INK, 16)]),
-      group('tape', [path2([[0, -size[1] / 2], [0, size[1] / 2]], false), stroke(WHITE, 14, 85)]),
+      group('tape', [polyline([[0, -size[1] / 2], [0, size[1] / 2]], false), stroke(WHITE, 14, 85)]),
     ],
     {
       p: moving([
@@ -175,20 +121,12 @@ const parcels = [
 ];
 const wheels = [wheel('wheel back', [430, 945]), wheel('wheel front', [805, 945])];
 
-const animation = {
+writeAnimation('shopping-cart.json', {
   v: '5.7.3',
   fr: FRAME_RATE,
-  ip: 0,
   op: OUT_POINT,
   w: SIZE,
   h: SIZE,
   nm: 'shopping-cart',
-  ddd: 0,
-  assets: [],
   layers: [...wheels, cart, ...parcels, shadow],
-  markers: [],
-};
-
-mkdirSync(path.dirname(TARGET), { recursive: true });
-writeFileSync(TARGET, `${JSON.stringify(animation)}\n`);
-console.log(`wrote ${path.relative(process.cwd(), TARGET)} (${animation.layers.length} layers, ${OUT_POINT} frames at ${FRAME_RATE} fps)`);
+});

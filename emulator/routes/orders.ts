@@ -20,7 +20,7 @@ interface OrderRow {
 
 export function orderRoutes(api: Hono, { db }: Ctx): void {
   const pictures = db.prepare(
-    `SELECT oi.id, p.picture AS image FROM order_items oi JOIN price_rows pr ON pr.id = oi.price_row_id
+    `SELECT oi.id, p.picture AS image, p.title AS product_name FROM order_items oi JOIN price_rows pr ON pr.id = oi.price_row_id
        JOIN products p ON p.id = pr.product_id WHERE oi.order_id = ? ORDER BY oi.id`,
   );
 
@@ -49,7 +49,8 @@ export function orderRoutes(api: Hono, { db }: Ctx): void {
       delivery_price: row.delivery_price,
       submit_date: row.submit_date,
       order_price: row.paid_amount,
-      product_galleries: pictures.all(row.id) as { id: number; image: string }[],
+      // Names beside the pictures, so that the shopper can find an order by a product in it.
+      product_galleries: pictures.all(row.id) as Order['product_galleries'],
       ersal: row.ersal,
     }));
     return ok(c, orders, { count_result });

@@ -5,6 +5,7 @@ import { bodyToken, headerToken, type AuthToken } from './token';
 import type {
   ApiEnvelope,
   Order,
+  PageMeta,
   OrderCounters,
   OrderDetail,
   ProductComment,
@@ -24,22 +25,24 @@ export async function getUser(token: AuthToken | undefined): Promise<ApiEnvelope
 }
 
 export interface ProfileChanges {
-  /** "YYYY-MM-DD". */
-  birth_date: string;
+  /** "YYYY-MM-DD"; the four date members are left out while no date was ever chosen. */
+  birth_date?: string;
   /** The day, two digits. */
-  date: string;
+  date?: string;
   email: string;
   family: string;
-  month: number;
+  /** "1" man, "2" woman; left out while the profile has none and none was chosen. */
+  gender?: '1' | '2';
+  month?: number;
   name: string;
   national_code: string;
   payment_card_number: string;
   payment_shaba_number: string;
   phone_number: string;
-  year: string;
+  year?: string;
 }
 
-/** Save the profile; `gender` and `subscribe_news_status` are fixed. */
+/** Save the profile; `subscribe_news_status` is fixed. */
 export const updateProfile = (p: ProfileChanges, token: AuthToken | undefined) =>
   strict<ApiEnvelope<unknown>>('PUT', apiPath`storeUser/profile/${STORE}`, {
     body: {
@@ -47,7 +50,7 @@ export const updateProfile = (p: ProfileChanges, token: AuthToken | undefined) =
       date: p.date,
       email: p.email,
       family: p.family,
-      gender: '1',
+      gender: p.gender,
       month: p.month,
       name: p.name,
       national_code: p.national_code,
@@ -94,10 +97,10 @@ export const listReturnedOrders = (token: AuthToken | undefined) =>
     headers: headerToken(token),
   });
 
-/** The shopper's own reviews. */
-export const listMyComments = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<ProductComment[]>>('GET', apiPath`storeUserComment/${STORE}`, {
-    query: { page: '1' },
+/** The shopper's own reviews, one page at a time; `meta` tells how many pages there are. */
+export const listMyComments = (token: AuthToken | undefined, page = 1) =>
+  strict<ApiEnvelope<ProductComment[], { meta?: PageMeta }>>('GET', apiPath`storeUserComment/${STORE}`, {
+    query: { page: String(page) },
     headers: headerToken(token),
   });
 

@@ -87,6 +87,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
           date: '12',
           email: 'a@b.ir',
           family: 'رضایی',
+          gender: '2',
           month: 4,
           name: 'علی',
           national_code: '0012345678',
@@ -100,7 +101,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     'PUT',
     `${B}storeUser/profile/marbelo`,
     json,
-    `{"birth_date":"1370-04-12","date":"12","email":"a@b.ir","family":"رضایی","gender":"1","month":4,"name":"علی","national_code":"0012345678","payment_card_number":"6037991234567890","payment_shaba_number":"IR120000000000000000000001","phone_number":"09121234567","subscribe_news_status":0,"token":"${T}","year":"1370"}`,
+    `{"birth_date":"1370-04-12","date":"12","email":"a@b.ir","family":"رضایی","gender":"2","month":4,"name":"علی","national_code":"0012345678","payment_card_number":"6037991234567890","payment_shaba_number":"IR120000000000000000000001","phone_number":"09121234567","subscribe_news_status":0,"token":"${T}","year":"1370"}`,
   ],
   [
     '19 reset password',
@@ -122,6 +123,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ['order details', () => api.getOrder(88, T), 'GET', `${B}storeUser/marbelo/88`, auth, undefined],
   ['returned orders', () => api.listReturnedOrders(T), 'GET', `${B}storeUser/returnedOrders/marbelo`, auth, undefined],
   ['own reviews', () => api.listMyComments(T), 'GET', `${B}storeUserComment/marbelo?page=1`, auth, undefined],
+  ['own reviews, a later page', () => api.listMyComments(T, 3), 'GET', `${B}storeUserComment/marbelo?page=3`, auth, undefined],
   ['delete own review', () => api.deleteMyComment(5, T), 'DELETE', `${B}storeUserComment/marbelo/5`, auth, undefined],
   ['tickets', () => api.listMessages(T), 'GET', `${B}storeUserMessage/marbelo`, auth, undefined],
   [
@@ -278,6 +280,17 @@ describe('absent values', () => {
       'productCategories',
     ]);
     expect(query.get('productCategories')).toBe('');
+  });
+
+  it('leaves the gender and the birth date out of a profile save that has none', async () => {
+    const sent = stubFetch();
+    await api.updateProfile(
+      { email: '', family: 'رضایی', name: 'علی', national_code: '', payment_card_number: '', payment_shaba_number: '', phone_number: '09121234567' },
+      T,
+    );
+    expect(sent[0].body).toBe(
+      `{"email":"","family":"رضایی","name":"علی","national_code":"","payment_card_number":"","payment_shaba_number":"","phone_number":"09121234567","subscribe_news_status":0,"token":"${T}"}`,
+    );
   });
 
   it('leaves a missing ticket field out of the body', async () => {

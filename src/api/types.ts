@@ -43,6 +43,8 @@ export interface Category {
   title: string;
   media_link: string;
   alt: string;
+  /** A line under the name on the account's category tiles; not sent by every backend. */
+  subtitle?: string;
   /**
    * The sub-categories, nested to any depth. The backend sends the number 0 instead of a list for a
    * sub-category that has none (the tree then draws no arrow for it); top-level categories always
@@ -244,8 +246,12 @@ export interface Order {
   delivery_price: Amount;
   submit_date: string;
   order_price: Amount;
-  product_galleries: { id: number; image: string }[];
+  /** The order's products; `product_name` is not sent by every backend. */
+  product_galleries: { id: number; image: string; product_name?: string }[];
+  /** 3 marks a cancelled order's date line. */
   ersal: number;
+  /** When a cancelled order was cancelled, where the backend sends it. */
+  cancel_date?: string;
 }
 
 export interface OrderDetail {

@@ -70,6 +70,7 @@ describe('percent badge texts', () => {
     ['signFirst', 10, '%10'],
     ['signLast', 10, '10%'],
     ['signSpaced', 10, '% 10'],
+    ['signLastSpaced', 10, '10 %'],
     ['persianSignSpaced', 10, '٪ 10'],
     ['signFirst', 0, '%0'],
     ['signLast', 100, '100%'],

@@ -40,10 +40,10 @@ export function formatAmount(value: number | undefined): string {
 
 /**
  * How a badge writes the percent sign around the number. The widgets keep the forms they were
- * drawn with: "%10" (price tag), "10%" (narrow card, bottom bar), "% 10" (slides), "٪ 10" (the
- * product dialog, with the Persian sign).
+ * drawn with: "%10" (price tag), "10%" (narrow card, bottom bar), "% 10" (slides), "10 %" (returned
+ * products), "٪ 10" (the product dialog, with the Persian sign).
  */
-export type PercentForm = 'signFirst' | 'signLast' | 'signSpaced' | 'persianSignSpaced';
+export type PercentForm = 'signFirst' | 'signLast' | 'signSpaced' | 'signLastSpaced' | 'persianSignSpaced';
 
 /** The badge text of a percent in one of its written forms; nothing when there is no percent. */
 export function percentText(percent: number | undefined, form: PercentForm): string | undefined {
@@ -55,6 +55,8 @@ export function percentText(percent: number | undefined, form: PercentForm): str
       return `${percent}%`;
     case 'signSpaced':
       return `% ${percent}`;
+    case 'signLastSpaced':
+      return `${percent} %`;
     case 'persianSignSpaced':
       return `٪ ${percent}`;
   }

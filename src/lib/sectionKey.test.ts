@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sectionFromAddress, tabForSection, tabHref } from './sectionKey';
+import { sectionFromAddress, sectionToOpen, tabForSection, tabHref } from './sectionKey';
 
 describe('the profile section in the address', () => {
   it.each([
@@ -21,6 +21,19 @@ describe('the profile section in the address', () => {
     ['three', 'first'],
   ])('section %j lights the %s tab', (section, tab) => {
     expect(tabForSection(section)).toBe(tab);
+  });
+});
+
+describe('the section an address opens', () => {
+  it.each([
+    ['/profile?%22first%22', 'first'],
+    ['/profile?%22secound%22', 'secound'],
+    ['/profile?%22category%22', 'category'],
+    ['/profile?%22five%22', undefined],
+    ['/profile?%22Home%22', undefined],
+    ['/profile', undefined],
+  ])('%s opens %j', (asPath, section) => {
+    expect(sectionToOpen(asPath)).toBe(section);
   });
 });
 

@@ -16,6 +16,17 @@ export function sectionFromAddress(asPath: string): string {
   }
 }
 
+/** The profile page's sections; "" is none chosen ("secound" is spelled so everywhere). */
+export type SectionKey = '' | 'first' | 'secound' | 'three' | 'five' | 'six' | 'seven' | 'category';
+
+const ADDRESS_SECTIONS = ['first', 'secound', 'category'] as const;
+
+/** The section an address opens: only the tab bar's three are read; undefined leaves the section as it is. */
+export function sectionToOpen(asPath: string): (typeof ADDRESS_SECTIONS)[number] | undefined {
+  const section = sectionFromAddress(asPath);
+  return ADDRESS_SECTIONS.find((key) => key === section);
+}
+
 /** The tab bar entry lit on the profile page for a section. */
 export function tabForSection(section: string): TabValue {
   if (section === 'category') return 'category';

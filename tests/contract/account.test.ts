@@ -108,6 +108,7 @@ describe('profile', () => {
     date: '03',
     email: 'reza@example.com',
     family: 'کریمی',
+    gender: '2',
     month: 11,
     name: 'رضا',
     national_code: '1273456785',
@@ -130,7 +131,7 @@ describe('profile', () => {
       national_code: '1273456785',
       card_number: '6219861234567898',
       shaba_number: 'IR370560611828005123456789',
-      gender: 1,
+      gender: 2,
     });
   });
 
@@ -199,10 +200,13 @@ describe('orders', () => {
     expect(answer.body!.count_result).toEqual({ processing: 2, completed: 2, canceled: 1 });
   });
 
-  it('marks the cancelled order with ersal 3 and gives every order pictures', async () => {
+  it('marks the cancelled order with ersal 3 and gives every order pictures with their product names', async () => {
     const { body } = await listOrders('', await loginAs());
     expect(body!.data.find((o) => o.id === 3)!.ersal).toBe(3);
-    for (const order of body!.data) expect(order.product_galleries[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+    for (const order of body!.data) {
+      expect(order.product_galleries[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+      expect(order.product_galleries.every((item) => item.product_name)).toBe(true);
+    }
   });
 
   it('refuses an unknown state', async () => {

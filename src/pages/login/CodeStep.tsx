@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { checkVerifyCode } from '@/api';
+import { CODE_LENGTH, CodeBoxes } from '@/components/ui/CodeBoxes';
 import { CheckStep } from './CheckStep';
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { StepLink } from './StepLink';
 import { useLoginCheck } from './useLoginCheck';
 

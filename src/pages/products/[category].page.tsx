@@ -10,12 +10,12 @@ import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { pickBanners } from '@/lib/banners';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { Pager } from '@/components/ui/Pager';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { listingRequest, listingTitle, type AddressQuery } from '@/lib/listingQuery';
 import { productHref } from '@/lib/productAddress';
 import { FilterSidebar } from './FilterSidebar';
 import { ListingGrid } from './ListingGrid';
-import { Pager } from './Pager';
 import { SortBar } from './SortBar';
 
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;

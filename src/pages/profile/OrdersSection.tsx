@@ -1,0 +1,92 @@
+import { Search } from 'lucide-react';
+import { useState } from 'react';
+import { listOrders } from '@/api';
+import { useAppState } from '@/app/AppState';
+import { readToken } from '@/app/authCookie';
+import { useLoad } from '@/app/useLoad';
+import { SkeletonList } from '@/components/ui/Skeleton';
+import { matchesSearch, nextTab, ORDER_TABS } from '@/lib/orders';
+import { EmptyNote } from './EmptyNote';
+import { OrderCard } from './OrderCard';
+import { OrderCounterTiles } from './OrderCounterTiles';
+import { OrderDetails } from './OrderDetails';
+
+/** The orders by status with their counters, a search over the loaded list, and one order's details. */
+export function OrdersSection() {
+  const [tab, setTab] = useState(0);
+  const [search, setSearch] = useState('');
+  const [detailsShown, setDetailsShown] = useState(false);
+  const { idUniquedetails, setIdUniquedetails } = useAppState();
+  const status = ORDER_TABS[tab].status;
+
+  // Each switch between the list and the details asks for the list again.
+  const orders = useLoad(
+    async () => {
+      const answer = await listOrders(status, readToken());
+      if (!Array.isArray(answer.body?.data)) throw new Error(`no order list (HTTP ${answer.status})`);
+      return answer.body;
+    },
+    'orders: list failed to load',
+    { key: status, signal: detailsShown },
+  );
+
+  if (detailsShown && idUniquedetails !== null) {
+    return <OrderDetails orderId={idUniquedetails} onBack={() => setDetailsShown(false)} />;
+  }
+
+  // The cards of the tab before stay until the new tab's list arrives.
+  const shown = orders.latest;
+  const found = (shown?.data ?? []).filter((order) => matchesSearch(order, search));
+  return (
+    <section aria-label="پیگیری سفارشات" className="flex flex-col gap-4">
+      <OrderCounterTiles counters={shown?.count_result} />
+      <div className="flex flex-col gap-3 border-b border-neutral-200 lg:flex-row lg:items-center lg:justify-between">
+        <div role="tablist" aria-label="وضعیت سفارش" className="flex gap-1 overflow-x-auto">
+          {ORDER_TABS.map((entry, index) => (
+            <button
+              key={entry.title}
+              type="button"
+              role="tab"
+              aria-selected={index === tab}
+              onClick={() => setTab((active) => nextTab(active, index))}
+              className={`shrink-0 border-b-2 px-3 py-2 text-sm ${index === tab ? 'border-accent font-bold text-accent' : 'border-transparent text-neutral-600'}`}
+            >
+              {entry.title}
+            </button>
+          ))}
+        </div>
+        <label className="relative mb-2 block lg:w-72">
+          <span className="sr-only">جستجو در سفارشات</span>
+          <Search className="pointer-events-none absolute inset-y-0 start-3 my-auto size-4 text-neutral-500" aria-hidden="true" />
+          <input
+            type="search"
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            placeholder="جستجو در سفارشات..."
+            className="h-10 w-full rounded-lg border border-neutral-300 bg-white ps-9 pe-3 text-sm text-neutral-900 outline-none placeholder:text-neutral-500 focus:border-accent"
+          />
+        </label>
+      </div>
+      {orders.loading ? (
+        <SkeletonList count={3} className="h-40 rounded-2xl" />
+      ) : shown?.data.length === 0 ? (
+        <EmptyNote text="دیتایی ثبت نشده" alarm />
+      ) : found.length === 0 ? (
+        <EmptyNote text="سفارشی با این مشخصات پیدا نشد" />
+      ) : (
+        <ul className="flex flex-col gap-3">
+          {found.map((order) => (
+            <OrderCard
+              key={order.id}
+              order={order}
+              onOpen={() => {
+                setIdUniquedetails(order.id);
+                setDetailsShown(true);
+              }}
+            />
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,129 @@
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { removeToken } from '@/app/authCookie';
+import { notify } from '@/app/notify';
+import { MobileTabBar } from '@/components/MobileTabBar';
+import { SkeletonList } from '@/components/ui/Skeleton';
+import { storeLayout, type PageWithLayout } from '@/frames/layouts';
+import { sectionToOpen, tabForSection, type SectionKey } from '@/lib/sectionKey';
+import { AccountDashboard } from './AccountDashboard';
+import { AccountMenu } from './AccountMenu';
+import { BackHeader } from './BackHeader';
+import { LogoutDialog } from './LogoutDialog';
+import { OrderCounterTiles } from './OrderCounterTiles';
+import { PopularCategories } from './PopularCategories';
+import type { Notice } from './texts';
+import { useAccount } from './useAccount';
+import { UserHeader } from './UserHeader';
+
+// The sections other than the dashboard are not on the first screen: their code is fetched as soon
+// as the page runs, apart from the first load, with placeholders in the meantime.
+const SectionWaiting = () => <SkeletonList count={3} className="h-40 rounded-2xl" />;
+const loadOrders = () => import('./OrdersSection').then((m) => m.OrdersSection);
+const loadAddressBook = () => import('@/components/address/AddressBook').then((m) => m.AddressBook);
+const loadComments = () => import('./CommentsSection').then((m) => m.CommentsSection);
+const loadMessages = () => import('./MessagesSection').then((m) => m.MessagesSection);
+const loadReturns = () => import('./ReturnedProducts').then((m) => m.ReturnedProducts);
+if (typeof window !== 'undefined') for (const load of [loadOrders, loadAddressBook, loadComments, loadMessages, loadReturns]) void load();
+const OrdersSection = dynamic(loadOrders, { loading: SectionWaiting });
+const AddressBook = dynamic(loadAddressBook, { loading: SectionWaiting });
+const CommentsSection = dynamic(loadComments, { loading: SectionWaiting });
+const MessagesSection = dynamic(loadMessages, { loading: SectionWaiting });
+const ReturnedProducts = dynamic(loadReturns, { loading: SectionWaiting });
+
+/** The small screens' back header titles. */
+const TITLES: Partial<Record<SectionKey, string>> = {
+  first: 'حساب کاربری',
+  secound: 'جزئیات سفارش',
+  three: 'آدرس های من',
+  five: 'نظرات من',
+  six: 'پیام های من',
+  seven: 'محصولات مرجوعی',
+};
+
+const WIDE = '(min-width: 1024px)';
+
+const ProfilePage: PageWithLayout = () => {
+  const router = useRouter();
+  const [section, setSection] = useState<SectionKey>('');
+  const [logoutOpen, setLogoutOpen] = useState(false);
+
+  // The document is generated without a query: the address is read once the router is ready, and
+  // again whenever it changes. Only the tab bar's sections are taken from it.
+  const [readAddress, setReadAddress] = useState<string>();
+  if (router.isReady && router.asPath !== readAddress) {
+    setReadAddress(router.asPath);
+    const asked = sectionToOpen(router.asPath);
+    if (asked) setSection(asked);
+  }
+
+  // Notices are not shown over the small screens' category grid. Until the router has read the
+  // address, an answer may already be in: the address itself then tells the section.
+  const shownSection = useRef<SectionKey>(undefined);
+  useEffect(() => {
+    if (readAddress !== undefined) shownSection.current = section;
+  }, [section, readAddress]);
+  const notice = useCallback<Notice>((kind, text) => {
+    const shown = shownSection.current ?? sectionToOpen(window.location.pathname + window.location.search);
+    if (shown === 'category' && !window.matchMedia(WIDE).matches) return;
+    void notify(kind, text);
+  }, []);
+
+  const account = useAccount(notice);
+
+  const chooseWide = (key: SectionKey) => setSection(key);
+  const chooseSmall = (key: SectionKey) => {
+    setSection(key);
+    void router.push(`/profile?${JSON.stringify(key)}`);
+  };
+  const back = () => {
+    setSection('');
+    void router.push('/profile');
+  };
+  const logout = () => {
+    removeToken();
+    void router.push('/');
+  };
+
+  const title = TITLES[section];
+  const openLogout = () => setLogoutOpen(true);
+  return (
+    <>
+      <h1 className="sr-only">حساب کاربری</h1>
+      <div className="grid grid-cols-1 gap-6 pt-4 pb-28 xl:grid-cols-5 xl:pb-8">
+        <aside className="hidden flex-col gap-4 xl:col-span-1 xl:flex">
+          <UserHeader profile={account.profile} className="rounded-2xl border border-neutral-200 bg-white p-4" />
+          <AccountMenu section={section} onChoose={chooseWide} onLogout={openLogout} />
+        </aside>
+        <div className="flex min-w-0 flex-col gap-4 xl:col-span-4">
+          {title && <BackHeader title={title} onBack={back} />}
+          {section === '' && (
+            <div className="flex flex-col gap-4 xl:hidden">
+              <UserHeader profile={account.profile} />
+              <OrderCounterTiles counters={account.counters} />
+              <AccountMenu section={section} onChoose={chooseSmall} onLogout={openLogout} />
+            </div>
+          )}
+          {section === 'category' && <PopularCategories categories={account.categories} loading={account.categoriesLoading} />}
+          {(section === '' || section === 'category') && (
+            <div className="hidden xl:block">
+              <AccountDashboard account={account} notice={notice} home />
+            </div>
+          )}
+          {section === 'first' && <AccountDashboard account={account} notice={notice} />}
+          {section === 'secound' && <OrdersSection />}
+          {section === 'three' && <AddressBook tahvil={false} />}
+          {section === 'five' && <CommentsSection />}
+          {section === 'six' && <MessagesSection />}
+          {section === 'seven' && <ReturnedProducts />}
+        </div>
+      </div>
+      <LogoutDialog open={logoutOpen} onClose={() => setLogoutOpen(false)} onConfirm={logout} />
+      <MobileTabBar highlighted={tabForSection(section)} />
+    </>
+  );
+};
+
+ProfilePage.getLayout = storeLayout;
+export default ProfilePage;
