@@ -1,6 +1,6 @@
-import Image from 'next/image';
 import { useId } from 'react';
 import type { DeliveryType } from '@/api';
+import { ChoiceCard } from '@/components/ui/ChoiceCard';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { deliveryIcon } from '@/lib/deliveryChoice';
 import { readAmount } from '@/lib/money';
@@ -32,20 +32,17 @@ export function DeliveryTypes({ types, highlighted, onChoose }: DeliveryTypesPro
             const picked = highlighted === type.storeDeliveryType_id;
             return (
               <li key={type.storeDeliveryType_id}>
-                <button
-                  type="button"
-                  aria-pressed={picked}
-                  onClick={() => onChoose(type.storeDeliveryType_id)}
-                  className={`flex w-full items-center gap-3 rounded-2xl border-2 p-4 text-start ${picked ? 'border-accent bg-accent/5' : 'border-neutral-200 hover:border-neutral-300'}`}
-                >
-                  <Image src={deliveryIcon(type.deliveryType_title)} alt="" width={40} height={40} className="size-10 shrink-0" unoptimized />
-                  <span className="flex min-w-0 flex-1 flex-col gap-1">
-                    <span className="font-bold text-neutral-900">{type.deliveryType_title}</span>
-                    <span className="text-xs text-neutral-600">{type.time}</span>
-                  </span>
-                  {/* In the shopper's own number format, unlike the cart's amounts. */}
-                  <span className="shrink-0 text-sm font-bold text-neutral-900">{price === undefined ? '—' : price.toLocaleString()} تومان</span>
-                </button>
+                <ChoiceCard
+                  picked={picked}
+                  onPress={() => onChoose(type.storeDeliveryType_id)}
+                  picture={deliveryIcon(type.deliveryType_title)}
+                  title={type.deliveryType_title}
+                  detail={type.time}
+                  aside={
+                    // In the shopper's own number format, unlike the cart's amounts.
+                    <span className="shrink-0 text-sm font-bold text-neutral-900">{price === undefined ? '—' : price.toLocaleString()} تومان</span>
+                  }
+                />
               </li>
             );
           })}

@@ -1,5 +1,5 @@
-import Image from 'next/image';
 import { useState } from 'react';
+import { ChoiceCard } from '@/components/ui/ChoiceCard';
 
 interface PaymentMethod {
   id: number;
@@ -19,18 +19,7 @@ export function PaymentMethods() {
         const on = marked === method.id;
         return (
           <li key={method.id}>
-            <button
-              type="button"
-              aria-pressed={on}
-              onClick={() => setMarked(on ? null : method.id)}
-              className={`flex w-full items-center gap-3 rounded-xl border-2 bg-white p-3 text-start transition-colors ${on ? 'border-accent' : 'border-neutral-200 hover:border-neutral-300'}`}
-            >
-              <Image src={method.src} alt="" width={40} height={40} className="size-10 shrink-0" unoptimized />
-              <span className="flex flex-col gap-1">
-                <span className="text-sm font-bold text-neutral-900">{method.title}</span>
-                <span className="text-xs text-neutral-500">{method.description}</span>
-              </span>
-            </button>
+            <ChoiceCard picked={on} onPress={() => setMarked(on ? null : method.id)} picture={method.src} title={method.title} detail={method.description} />
           </li>
         );
       })}
