@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { freshPhone } from '../support/emulator';
 import { expect, expectAddress, test } from './fixtures';
 
 const SHOPPER = { phone: '09120000001', password: 'marbelo-1234' };
@@ -7,8 +8,8 @@ const WITHOUT_PASSWORD = '09120000002';
 const INVALID_LINE = 'شماره تلفن نامعتبر است';
 const FAILED_LINE = 'کد تایید اشتباه وارد شده';
 
-// Codes are kept per number and used up, so tests that run at once each take a number of their own.
-const freshPhone = () => `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+// Codes are kept per number and used up, so tests that run at once each take a number of their own
+// (freshPhone).
 
 // Both layouts are in the document; only the card of the current width is shown.
 const card = (page: Page) => page.getByRole('region', { name: 'ورود به حساب کاربری' }).filter({ visible: true });
