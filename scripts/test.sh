@@ -54,6 +54,6 @@ kill $build_emulator; wait $build_emulator 2>/dev/null || true
 trap - EXIT
 
 echo "== browser tests"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/axeTableReporter.ts
 
 node scripts/summary.mjs "$results"
