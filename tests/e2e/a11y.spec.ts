@@ -65,7 +65,19 @@ const VIEWS: View[] = [
     },
   },
   { route: '/products/[category]', view: 'listing', who: 'guest', open: visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem')) },
+  {
+    route: '/products/[category]',
+    view: 'listing, filters open',
+    who: 'guest',
+    only: 'wide',
+    open: async (page) => {
+      await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
+      for (const name of ['همه کالاها', 'جست جوی پیشرفته', 'محدوده قیمت']) await page.getByRole('button', { name, exact: true }).click();
+      await expect(page.getByText('از 0 تومان')).toBeVisible();
+    },
+  },
   { route: '/product/[id]', view: 'product', who: 'guest', open: visit('/product/1', colours) },
+  { route: '/product/[id]', view: 'product with sizes', who: 'guest', open: visit('/product/2', (p) => p.getByRole('combobox', { name: 'سایز' })) },
   { route: '/product/[id]', view: 'product, logged in', who: 'shopper', open: visit('/product/1', colours) },
   {
     route: '/product/[id]',
@@ -121,6 +133,18 @@ const VIEWS: View[] = [
   },
   { route: '/aboutus', view: 'about us', who: 'guest', open: visit('/aboutus', heading1('درباره ماربلو')) },
   { route: '/faq', view: 'questions', who: 'guest', open: visit('/faq', heading1('دسته بندی سولات')) },
+  {
+    route: '/faq',
+    view: 'a category and a question open',
+    who: 'guest',
+    open: async (page) => {
+      await visit('/faq', heading1('دسته بندی سولات'))(page);
+      const main = page.getByRole('main');
+      await main.locator('section').first().getByRole('button').first().click();
+      await main.locator('section').nth(1).getByRole('button').first().click();
+      await expect(main.getByRole('button', { expanded: true })).toHaveCount(2);
+    },
+  },
   { route: '/contactus', view: 'contact', who: 'guest', open: visit('/contactus', heading1('ارتباط با ماربلو')) },
   { route: '/privacy', view: 'privacy', who: 'guest', open: visit('/privacy', heading1('حریم خصوصی کاربران ماربلو')) },
   // The offline notice has no head values at all, a title included.

@@ -29,6 +29,6 @@ export default class AxeTableReporter implements Reporter {
   }
 
   printsToStdio() {
-    return false;
+    return true;
   }
 }
