@@ -23,6 +23,8 @@ npm run build
 node node_modules/next/dist/bin/next start -H 127.0.0.1 -p "$STOREFRONT_PORT" &
 storefront_pid=$!
 wait_for "http://127.0.0.1:$STOREFRONT_PORT/" 60
+# The first shopper after a build should not wait for the first screen's pictures to be made.
+node --import tsx scripts/warm-pictures.ts || true
 echo
 echo "The storefront is ready: open http://127.0.0.1:$STOREFRONT_PORT/ (Ctrl+C stops it)"
 wait $storefront_pid
