@@ -33,10 +33,10 @@ const visit = (address: string, arrived: (page: Page) => Locator) => async (page
 };
 
 /** Opens an account section from the menu, as a shopper of this width does. */
-const section = (title: string, name = title) => async (page: Page) => {
+const section = (title: string) => async (page: Page) => {
   await page.goto('/profile');
   await menu(page).getByRole('button', { name: title }).click();
-  await expect(region(page, name)).toBeVisible();
+  await expect(region(page, title)).toBeVisible();
 };
 
 /** Opens a dialog of the account dashboard by its card's pen and waits for one of its controls. */
