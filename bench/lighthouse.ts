@@ -6,7 +6,7 @@
 // steps): a new shopper is logged in with the emulator's fixed code, the cart filled through the
 // store API, and the login cookie set in each run's browser before the page loads.
 //
-// Starts its own emulator (fresh temp store on 127.0.0.1:4210) and `next start` (127.0.0.1:3210),
+// Starts its own emulator (fresh temp store on 127.0.0.1:4210) and the standalone server (127.0.0.1:3210),
 // then runs Lighthouse three times per route with the mobile form factor and three times with the
 // desktop one (each run in a fresh headless Chromium with an empty profile), and prints the median
 // run by performance score: the four category scores, LCP, TBT, CLS, the LCP element and the three
@@ -83,7 +83,7 @@ async function main() {
     await buildStorefront(buildEnv, path.join(tempDir, 'build.log'));
   }
 
-  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'next.log') });
+  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'storefront.log') });
   console.log(`storefront up at ${STOREFRONT_ORIGIN}; Lighthouse ${RUNS}× mobile and ${RUNS}× desktop per route`);
 
   for (const route of routes) {
