@@ -6,13 +6,14 @@
 // steps): a new shopper is logged in with the emulator's fixed code, the cart filled through the
 // store API, and the login cookie set in each run's browser before the page loads.
 //
-// Starts its own emulator (fresh temp store on 127.0.0.1:4210) and `next start` (127.0.0.1:3210),
-// then runs Lighthouse per route and form factor (mobile, desktop) once as a warm-up, which is thrown
-// away (the server's first answers and the picture optimiser's first sizes are slower), and five
-// times more (each run in a fresh headless Chromium with an empty profile), and prints the median
-// run by performance score: the four category scores, LCP, TBT, CLS, the LCP element, the LCP split
-// (first byte, load delay, load time, render delay), the route's first-load JS (gzip, from the
-// document as served) and the three failing audits that cost the most; a table of all routes closes. Both servers are stopped at the end, on errors and on Ctrl+C.
+// Starts its own emulator (fresh temp store on 127.0.0.1:4210) and the standalone server
+// (127.0.0.1:3210), then runs Lighthouse per route and form factor (mobile, desktop) once as a
+// warm-up, which is thrown away (the server's first answers and the picture optimiser's first sizes
+// are slower), and five times more (each run in a fresh headless Chromium with an empty profile),
+// and prints the median run by performance score: the four category scores, LCP, TBT, CLS, the LCP
+// element, the LCP split (first byte, load delay, load time, render delay), the route's first-load
+// JS (gzip, from the document as served) and the three failing audits that cost the most; a table of
+// all routes closes. Both servers are stopped at the end, on errors and on Ctrl+C.
 // A failed run is printed and left out; the exit status is 1 when a route and form factor has none.
 //
 // It builds nothing by default: `.next` must hold a production build made against the emulator
@@ -87,7 +88,7 @@ async function main() {
     await buildStorefront(buildEnv, path.join(tempDir, 'build.log'));
   }
 
-  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'next.log') });
+  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'storefront.log') });
   console.log(`storefront up at ${STOREFRONT_ORIGIN}; Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route`);
 
   const rows: Row[] = [];

@@ -1,7 +1,7 @@
 // Asks the running storefront's picture optimiser for the first screen's pictures at every size a
 // browser may pick, so the first shopper after a deploy does not wait for them to be made: the main
 // carousel's first banner and the banner pair (home and listings). The optimiser keeps what it made
-// in .next/cache/images until the next build.
+// in its cache folder (.next/cache/images beside the server) until the next build.
 //
 //   node --import tsx scripts/warm-pictures.ts        (STOREFRONT_ORIGIN, NEXT_PUBLIC_API_BASE_URL)
 //
