@@ -36,8 +36,3 @@ export const bannerArt: BannerArt[] = [
   { icon: 'lamp', hue: 42, line: 'خانه ای دلنشین' },
   { icon: 'coat', hue: 20, line: 'کلکسیون پاییز' },
 ];
-
-/** The button-like mark on every banner. */
-export const bannerAction = 'خرید کنید';
-
-export const shopName = 'ماربلو';

@@ -5,11 +5,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
-import { bannerAction, bannerArt, categoryIcons, productIcons, shopName } from '../seed/pictureArt';
+import { bannerArt, categoryIcons, productIcons } from '../seed/pictureArt';
 import { aboutPicture, bannerPicture, categoryPicture, hexColour, logoPicture, productPicture } from './drawing/art';
 
-/** Raised whenever the drawings change, so files drawn by an older emulator are not served. */
-const DRAWING_VERSION = 2;
+/** Raised whenever the drawings change: it is part of every picture address and file name. */
+export const DRAWING_VERSION = 2;
 const FALLBACK_ICON = 'shopping-bag';
 
 /** Every picture address the store lists. */
@@ -73,15 +73,15 @@ function plannerFor(db: Db) {
       return { file: `product-${icon}-${hue}-${view}-${tone}.png`, draw: () => productPicture(icon, hue, view, body) };
     }
     if ((m = /^banner-(\d{1,6})\.png$/.exec(name))) {
-      const art = bannerArt[Number(m[1]) - 1] ?? { icon: FALLBACK_ICON, hue: hueOf(name), line: shopName };
-      return { file: name, draw: () => bannerPicture(art.icon, art.hue, art.line, bannerAction) };
+      const art = bannerArt[Number(m[1]) - 1] ?? { icon: FALLBACK_ICON, hue: hueOf(name), line: '' };
+      return { file: name, draw: () => bannerPicture(art.icon, art.hue, art.line) };
     }
     if ((m = /^category-(\d{1,6})\.png$/.exec(name))) {
       const icon = iconOfCategory(Number(m[1]));
       return { file: name, draw: () => categoryPicture(icon, hueOf(name)) };
     }
     if (/^about-\d{1,6}\.png$/.test(name)) return { file: name, draw: () => aboutPicture(hueOf(name)) };
-    if (name === 'logo.png') return { file: name, draw: () => logoPicture(shopName) };
+    if (name === 'logo.png') return { file: name, draw: () => logoPicture() };
     return undefined;
   };
 }
@@ -94,7 +94,7 @@ export function preparePictures(db: Db, dir: string): Map<string, string> {
   let drawn = 0;
   for (const { link } of db.prepare(LISTED).all() as { link: string }[]) {
     if (!link.includes('/media/')) continue;
-    const name = link.slice(link.lastIndexOf('/media/') + '/media/'.length);
+    const name = link.slice(link.lastIndexOf('/media/') + '/media/'.length).split('?')[0];
     const drawing = plan(name);
     if (!drawing) continue;
     const file = path.join(dir, `v${DRAWING_VERSION}-${drawing.file}`);

@@ -36,12 +36,12 @@ function enclosing(o: Outline): boolean {
  * outlined in `line`, `weight` pixels wide. Most icons' open lines fill as the object's body (a
  * cup, a pot); in the icons that `fillsOpenLines` refuses only the enclosed shapes are filled.
  */
-function drawIcon(canvas: Canvas, name: string, m: Matrix, body: Colour | null, line: Colour, weight: number): void {
+function drawIcon(canvas: Canvas, name: string, m: Matrix, body: Colour | null, line: Colour, weight: number, opacity = 1): void {
   const outlines = iconShapes(name, stretchOf(m)).flat();
   const placed = apply(m, outlines);
   const open = fillsOpenLines(name);
   if (body) canvas.fill(placed.filter((_, k) => open || enclosing(outlines[k])), body);
-  canvas.stroke(placed, weight, line);
+  canvas.stroke(placed, weight, line, opacity);
 }
 
 /** The matrix that draws the 24-unit grid `size` pixels wide, centred on (cx, cy), turned by `turn` degrees. */
@@ -80,42 +80,42 @@ export function categoryPicture(icon: string, hue: number, size = 200): Buffer {
 }
 
 /**
- * A banner: the offer line and an action mark on the start (right) side, below where the storefront
- * writes the title, and the icon on the far side. Everything stays inside the middle two thirds
- * of the width, which a narrow frame still shows when it crops the sides.
+ * A banner: its icon with the offer line beneath, both in the middle. Frames crop a banner hard
+ * (a phone shows about the middle third of the width, a wide pair the middle of the height) and the
+ * storefront writes the title over the top corner, so what must be read stays in the middle below
+ * the top; the sides only carry colour and faint copies of the icon for the wide frames.
  */
-export function bannerPicture(icon: string, hue: number, line: string, action: string, width = 1200, height = 400): Buffer {
+export function bannerPicture(icon: string, hue: number, line: string, width = 1200, height = 400): Buffer {
   const canvas = new Canvas(width, height);
   const k = height / 400;
+  const cx = width / 2;
   canvas.verticalGradient(hsl(hue, 0.7, 0.58), hsl(hue, 0.65, 0.42));
-  canvas.fill([ellipse(width * 0.3, height * 0.55, 230 * k)], WHITE, 0.14);
-  canvas.fill([ellipse(width * 0.95, height * 0.05, 160 * k)], WHITE, 0.1);
-  canvas.fill([ellipse(width * 0.38, height * 0.18, 26 * k)], hsl((hue + 40) % 360, 0.95, 0.62));
+  canvas.fill([ellipse(cx, height * 0.54, 190 * k)], WHITE, 0.14);
+  canvas.fill([ellipse(width * 0.06, height * 0.9, 170 * k)], WHITE, 0.1);
+  canvas.fill([ellipse(width * 0.96, height * 0.08, 150 * k)], WHITE, 0.1);
+  const ink = mix(hsl(hue, 0.6, 0.3), [0, 0, 0], 0.4);
+  for (const [x, y, size, turn] of [[0.17, 0.55, 210, -16], [0.83, 0.58, 210, 14]]) {
+    drawIcon(canvas, icon, place(width * x, height * y, size * k, turn), null, WHITE, 10 * k, 0.22);
+  }
+  canvas.fill([ellipse(cx + 118 * k, height * 0.6, 16 * k)], hsl((hue + 40) % 360, 0.95, 0.62));
+  canvas.fill([ellipse(cx - 120 * k, height * 0.62, 9 * k)], WHITE, 0.7);
   const fill = hsl((hue + 30) % 360, 0.9, 0.8);
-  drawIcon(canvas, icon, place(width * 0.3, height * 0.55, 250 * k, -8), fill, mix(hsl(hue, 0.6, 0.3), [0, 0, 0], 0.4), 14 * k);
-
-  const end = width * 0.82;
-  const caption = textLine(line, 60 * k);
-  canvas.fill(apply(translate(end - caption.width, height * 0.56), caption.outlines), WHITE);
-  const mark = textLine(action, 30 * k);
-  const padX = 26 * k;
-  const pill = { w: mark.width + 2 * padX, h: 58 * k, y: height * 0.66 };
-  canvas.fill([roundedRect(end - pill.w, pill.y, pill.w, pill.h, pill.h / 2)], WHITE);
-  canvas.fill(apply(translate(end - padX - mark.width, pill.y + pill.h * 0.66), mark.outlines), hsl(hue, 0.7, 0.4));
+  drawIcon(canvas, icon, place(cx, height * 0.5, 160 * k, -6), fill, ink, 11 * k);
+  if (line) {
+    const caption = textLine(line, 44 * k);
+    // Long lines shrink to the middle third.
+    const fit = Math.min(1, (width * 0.3) / caption.width);
+    canvas.fill(apply(multiply(translate(cx - (caption.width * fit) / 2, height * 0.86), scale(fit)), caption.outlines), WHITE);
+  }
   return canvas.png();
 }
 
-/** The shop's mark: a bag beside its name. */
-export function logoPicture(name: string, width = 240, height = 120): Buffer {
+/** The shop's mark: a white bag on the accent colour, in the middle; the storefront writes the name beside it. */
+export function logoPicture(width = 240, height = 120): Buffer {
   const canvas = new Canvas(width, height);
-  const accent: Colour = [215, 35, 57];
-  const text = textLine(name, height * 0.36);
-  const bag = height * 0.5;
-  const gap = height * 0.08;
-  const start = (width + text.width + gap + bag) / 2;
-  canvas.fill([roundedRect(start - bag, (height - bag) / 2, bag, bag, bag * 0.25)], accent);
-  drawIcon(canvas, 'shopping-bag', place(start - bag / 2, height / 2, bag * 0.62), null, WHITE, bag * 0.06);
-  canvas.fill(apply(translate(start - bag - gap - text.width, height * 0.62), text.outlines), INK);
+  const mark = height * 0.8;
+  canvas.fill([roundedRect((width - mark) / 2, (height - mark) / 2, mark, mark, mark * 0.25)], [215, 35, 57]);
+  drawIcon(canvas, 'shopping-bag', place(width / 2, height / 2, mark * 0.6), null, WHITE, mark * 0.07);
   return canvas.png();
 }
 
