@@ -22,7 +22,7 @@ const LISTED = `
   UNION SELECT media_link FROM about_us WHERE media_link IS NOT NULL`;
 
 /** FNV-1a: a stable number per name. */
-export function hashOf(name: string): number {
+function hashOf(name: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < name.length; i++) {
     hash ^= name.charCodeAt(i);

@@ -5,7 +5,7 @@ import { apply, ellipse, multiply, rotate, roundedRect, scale, stretchOf, transl
 import { fillsOpenLines, iconShapes } from './icons';
 import { textLine } from './text';
 
-export function hsl(h: number, s: number, l: number): Colour {
+function hsl(h: number, s: number, l: number): Colour {
   const k = (n: number) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
