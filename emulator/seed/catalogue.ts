@@ -28,13 +28,16 @@ import {
   store,
   type SeedProduct,
 } from './catalogueData';
+import { DRAWING_VERSION } from '../store/pictures';
 import { seedGeneratedProducts } from './catalogueGenerated';
 import { productStatements, variantsOf } from './catalogueRows';
 
 export const GENERATED_PRODUCT_START = 1001;
 
 export function seedCatalogue(db: Db, settings: EmulatorSettings): void {
-  const media = (name: string) => `${settings.publicOrigin}/media/${name}`;
+  // The address names the drawing too, so caches (the browser's, the picture optimiser's) never
+  // keep a picture an older emulator drew under the same name.
+  const media = (name: string) => `${settings.publicOrigin}/media/${name}?v=${DRAWING_VERSION}`;
 
   db.prepare('INSERT INTO store (id, store_name, store_short_des, storeIcon) VALUES (1, ?, ?, ?)').run(
     store.store_name,

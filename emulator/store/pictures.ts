@@ -1,20 +1,16 @@
 // The pictures the catalogue lists, drawn once into files beside the store file, so that serving
 // them only reads a file and no request waits for drawing. Names the store does not list are never
-// drawn. A picture depends only on its size and the hue of its name, so names that share both
-// share one file, and even a catalogue of tens of thousands of products draws a few hundred.
+// drawn. A product picture depends only on its icon, its colour and its view, so products that share
+// them share one file, and even a catalogue of tens of thousands of products draws a few hundred.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
-import { drawPicture, hueOf } from './png';
+import { bannerArt, categoryIcons, productIcons } from '../seed/pictureArt';
+import { aboutPicture, bannerPicture, categoryPicture, hexColour, logoPicture, productPicture } from './drawing/art';
 
-/** Picture names the seed hands out, with the size each kind is drawn at. */
-const KINDS: [RegExp, number, number][] = [
-  [/^product-\d{1,9}-\d{1,2}\.png$/, 400, 400],
-  [/^banner-\d{1,6}\.png$/, 1200, 400],
-  [/^category-\d{1,6}\.png$/, 200, 200],
-  [/^about-\d{1,6}\.png$/, 600, 400],
-  [/^logo\.png$/, 240, 120],
-];
+/** Raised whenever the drawings change: it is part of every picture address and file name. */
+export const DRAWING_VERSION = 2;
+const FALLBACK_ICON = 'shopping-bag';
 
 /** Every picture address the store lists. */
 const LISTED = `
@@ -25,21 +21,86 @@ const LISTED = `
   UNION SELECT media_link FROM product_pictures
   UNION SELECT media_link FROM about_us WHERE media_link IS NOT NULL`;
 
+/** FNV-1a: a stable number per name. */
+function hashOf(name: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < name.length; i++) {
+    hash ^= name.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+/** One of twelve hues, so that the pictures of many products share files. */
+function hueOf(name: string): number {
+  return (hashOf(name) % 12) * 30;
+}
+
+interface Drawing {
+  file: string;
+  draw: () => Buffer;
+}
+
+/** Reads from the store what each kind of picture shows. */
+function plannerFor(db: Db) {
+  const parents = new Map<number, number | null>(
+    (db.prepare('SELECT id, parent_id FROM categories').all() as { id: number; parent_id: number | null }[]).map((c) => [c.id, c.parent_id]),
+  );
+  const categoryOfProduct = db.prepare('SELECT category_id FROM products WHERE id = ?').pluck();
+  const coloursOfProduct = db.prepare("SELECT alternative_value FROM price_rows WHERE product_id = ? AND key = 'رنگ' ORDER BY id").pluck();
+
+  const iconOfCategory = (id: number | null | undefined): string => {
+    // Walks up to the nearest category with an icon; the guard stops on a loop in bad data.
+    for (let hops = 0; id != null && hops < 10; hops++) {
+      if (categoryIcons[id]) return categoryIcons[id];
+      id = parents.get(id);
+    }
+    return FALLBACK_ICON;
+  };
+
+  return (name: string): Drawing | undefined => {
+    let m: RegExpExecArray | null;
+    if ((m = /^product-(\d{1,9})-(\d{1,2})\.png$/.exec(name))) {
+      const id = Number(m[1]);
+      const view = Number(m[2]);
+      const icon = productIcons[id] ?? iconOfCategory(categoryOfProduct.get(id) as number | undefined);
+      const hue = hueOf(`product-${id}`);
+      // A product in colours shows one of them in each view.
+      const colours = (coloursOfProduct.all(id) as string[]).filter((c) => hexColour(c));
+      const colour = colours.length > 0 ? colours[(view - 1) % colours.length] : undefined;
+      const body = colour ? hexColour(colour) : undefined;
+      const tone = colour ? colour.slice(1).toLowerCase() : 'plain';
+      return { file: `product-${icon}-${hue}-${view}-${tone}.png`, draw: () => productPicture(icon, hue, view, body) };
+    }
+    if ((m = /^banner-(\d{1,6})\.png$/.exec(name))) {
+      const art = bannerArt[Number(m[1]) - 1] ?? { icon: FALLBACK_ICON, hue: hueOf(name), line: '' };
+      return { file: name, draw: () => bannerPicture(art.icon, art.hue, art.line) };
+    }
+    if ((m = /^category-(\d{1,6})\.png$/.exec(name))) {
+      const icon = iconOfCategory(Number(m[1]));
+      return { file: name, draw: () => categoryPicture(icon, hueOf(name)) };
+    }
+    if (/^about-\d{1,6}\.png$/.test(name)) return { file: name, draw: () => aboutPicture(hueOf(name)) };
+    if (name === 'logo.png') return { file: name, draw: () => logoPicture() };
+    return undefined;
+  };
+}
+
 /** Draws what is missing and answers the file of every listed picture name. */
 export function preparePictures(db: Db, dir: string): Map<string, string> {
   fs.mkdirSync(dir, { recursive: true });
+  const plan = plannerFor(db);
   const files = new Map<string, string>();
   let drawn = 0;
   for (const { link } of db.prepare(LISTED).all() as { link: string }[]) {
-    const name = link.slice(link.lastIndexOf('/media/') + '/media/'.length);
-    const kind = link.includes('/media/') ? KINDS.find(([pattern]) => pattern.test(name)) : undefined;
-    if (!kind) continue;
-    const [, width, height] = kind;
-    const hue = hueOf(name);
-    const file = path.join(dir, `${width}x${height}-${hue}.png`);
+    if (!link.includes('/media/')) continue;
+    const name = link.slice(link.lastIndexOf('/media/') + '/media/'.length).split('?')[0];
+    const drawing = plan(name);
+    if (!drawing) continue;
+    const file = path.join(dir, `v${DRAWING_VERSION}-${drawing.file}`);
     if (!fs.existsSync(file)) {
       // Written aside and moved into place, so a stop halfway leaves no broken picture behind.
-      fs.writeFileSync(`${file}.part`, drawPicture(name, width, height));
+      fs.writeFileSync(`${file}.part`, drawing.draw());
       fs.renameSync(`${file}.part`, file);
       drawn++;
     }
