@@ -1,6 +1,7 @@
 import dynamic from 'next/dynamic';
 import type { Banner, ProductSummary } from '@/api';
 import { BANNER_SIZES } from '@/components/banners/bannerSizes';
+import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';
 
@@ -25,7 +26,8 @@ export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]
   }
   return (
     <div className="grid grid-cols-12 gap-3">
-      <div className="col-span-12 h-96 md:col-span-9">
+      <div className="relative col-span-12 h-96 md:col-span-9">
+        {banners[0] && <FirstSlideUnderlay banner={banners[0]} />}
         <BannerCarousel banners={banners} />
       </div>
       <div className="hidden md:col-span-3 md:block">
