@@ -7,7 +7,7 @@ import { applyHostileTexts, hasHostileTexts, HOSTILE, hostileText, restoreTexts 
 
 function seededStore(): Db {
   const { db } = openDb(':memory:');
-  const settings = readSettings({});
+  const settings = readSettings({ NODE_ENV: 'test' });
   seedCatalogue(db, settings);
   seedShopper(db, settings);
   return db;

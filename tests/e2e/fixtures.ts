@@ -7,8 +7,8 @@ const emulator = emulatorClient(`http://127.0.0.1:${process.env.EMULATOR_PORT ||
 
 export const EMULATOR = emulator.origin;
 export const API = emulator.api;
-// Backend records, fault switches and logins (a new shopper's, or a given number's), from the shared client.
-export const { backend, setFaults, clearFaults, freshShopperToken, login } = emulator;
+// Backend records, fault and seed switches and logins (a new shopper's, or a given number's), from the shared client.
+export const { backend, setFaults, clearFaults, setSeed, freshShopperToken, login } = emulator;
 
 /** What the browser writes when the content or permissions policy blocks or rejects something. */
 const POLICY_COMPLAINT = /Content.Security.Policy|Permissions.Policy|Refused to (load|execute|apply|connect|frame|evaluate)/i;
