@@ -8,7 +8,7 @@ import { addAddress, listAddresses, changeCartDelivery } from '../../src/api';
 import { HOSTILE, PWNED_FLAG } from '../../emulator/seed/hostileTexts';
 import { logIn, shopper } from './checkoutShopper';
 import { sampleAddress } from '../support/sampleAddress';
-import { API, expect, login, setSeed, test } from './fixtures';
+import { API, expect, expectAddress, login, setSeed, test } from './fixtures';
 
 test.beforeAll(() => setSeed('hostile'));
 // Later specs see the demo's texts again.
@@ -131,10 +131,13 @@ const profileSection = (title: string): View['open'] => async (page, baseURL) =>
 const VIEWS: View[] = [
   { name: 'home', open: async (page) => void (await page.goto('/')) },
   {
-    name: 'category listing',
+    name: 'category listing, from a home page tile',
     open: async (page) => {
-      const [category] = await raw<{ id: number; title: string }[]>('productCategoryStore/marbelo').then((e) => e.data);
-      await page.goto(`/products/${encodeURIComponent(category.title)}?id=${category.id}`);
+      // The title holds a "/" (of "</script>"): the tile still leads to its own listing.
+      const [category] = await raw<{ id: number; title: string }[]>('productCategoryStore/marbelo?isPaginated=1&isFavorite=1').then((e) => e.data);
+      await page.goto('/');
+      await page.getByRole('region', { name: 'دسته بندی های محبوب' }).getByRole('link').first().click();
+      await expectAddress(page, `/products/${category.title}`, { id: String(category.id) });
     },
   },
   { name: 'search listing', open: async (page) => void (await page.goto(`/products/${encodeURIComponent(HOSTILE.script)}?search=${encodeURIComponent(HOSTILE.markup)}`)) },
