@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
 import { writeFontSubsets } from './scripts/fonts/subsetFonts';
@@ -19,34 +17,29 @@ function pictureRules(baseUrl: string): PictureRules {
   };
 }
 
-/**
- * `next start` reads this file again, with the environment of the start rather than the build. The
- * backend is fixed when the storefront is built, so the server takes the picture rules the build
- * recorded (Next.js keeps the configuration it built with in .next/required-server-files.json).
- */
-function builtPictureRules(): PictureRules {
-  const recorded = path.join(process.cwd(), '.next', 'required-server-files.json');
-  if (!fs.existsSync(recorded)) throw new Error('No production build: run `npm run build` before `next start`.');
-  const { images } = (JSON.parse(fs.readFileSync(recorded, 'utf8')) as { config: NextConfig }).config;
-  if (!images?.remotePatterns) throw new Error(`${recorded} holds no picture rules: run \`npm run build\` again.`);
-  return { remotePatterns: images.remotePatterns, dangerouslyAllowLocalIP: images.dangerouslyAllowLocalIP ?? false };
-}
-
-// Builds and the development server need the small font files and the map's worker first; `next
-// start` only serves them.
+// Builds and the development server need the small font files and the map's worker first. The
+// production server is .next/standalone/server.js, which carries the configuration it was built
+// with and never reads this file; `next start` would read it again with the environment of the
+// start and so allow pictures from whatever backend that names, so it is refused.
 export default async function nextConfig(phase: string): Promise<NextConfig> {
-  if (phase !== PHASE_PRODUCTION_SERVER) {
-    await writeFontSubsets();
-    copyMapWorker();
+  if (phase === PHASE_PRODUCTION_SERVER) {
+    throw new Error('This storefront ships as a standalone server: start it with `node .next/standalone/server.js` (npm start).');
   }
+  await writeFontSubsets();
+  copyMapWorker();
   return {
     // Page-only widgets sit beside their route without becoming routes themselves.
     pageExtensions: ['page.tsx', 'page.ts'],
+    // One Node server with only the files it needs (see README, Deploy). Traced from this folder,
+    // so that server.js sits at .next/standalone/server.js wherever the clone lives.
+    output: 'standalone',
+    outputFileTracingRoot: process.cwd(),
     reactStrictMode: true,
     poweredByHeader: false,
     // The build checks the storefront's own code; the test command checks everything else too.
     typescript: { tsconfigPath: 'tsconfig.app.json' },
-    images: phase === PHASE_PRODUCTION_SERVER ? builtPictureRules() : pictureRules(apiBaseUrl),
+    // Fixed at build time: the standalone server takes them from the configuration built into it.
+    images: pictureRules(apiBaseUrl),
     async rewrites() {
       return {
         // A product address names a whole-number id; any other is the not-found page, with its status.

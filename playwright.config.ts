@@ -51,9 +51,9 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      // Started without the backend setting, as the README's real-backend section does: what the
-      // server allows (the picture optimiser's origin) must come from the build.
-      command: `env -u NEXT_PUBLIC_API_BASE_URL node node_modules/next/dist/bin/next start -H 127.0.0.1 -p ${storefrontPort}`,
+      // The standalone server that ships, started without the backend setting as the README's
+      // real-backend section does: what it allows (the picture optimiser's origin) must come from the build.
+      command: `env -u NEXT_PUBLIC_API_BASE_URL HOSTNAME=127.0.0.1 PORT=${storefrontPort} node .next/standalone/server.js`,
       url: `http://127.0.0.1:${storefrontPort}/`,
       reuseExistingServer: false,
       timeout: 60_000,

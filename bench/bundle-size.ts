@@ -2,7 +2,7 @@
 // notice, the route with no frame, and which of the heavier libraries that first load holds. Run after `next build`: npx tsx bench/bundle-size.ts
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+import { buildFile, firstLoadBytes, firstLoadScripts } from './firstLoad';
 
 const buildDir = process.env.NEXT_BUILD_DIR || '.next';
 const pagesDir = path.join(buildDir, 'server', 'pages');
@@ -16,23 +16,7 @@ function htmlFiles(dir: string): string[] {
   });
 }
 
-const gzipCache = new Map<string, number>();
-function gzipBytes(src: string): number {
-  const file = path.join(buildDir, decodeURIComponent(src.replace(/^\/_next\//, '')));
-  if (!gzipCache.has(file)) gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
-  return gzipCache.get(file)!;
-}
-
-function firstLoadScripts(html: string): string[] {
-  const scripts = [...html.matchAll(/<script\b([^>]*)>/g)]
-    .map((match) => match[1])
-    .filter((attributes) => !/\bnoModule\b/i.test(attributes))
-    .map((attributes) => /\bsrc="([^"]+)"/.exec(attributes)?.[1])
-    .filter((src): src is string => !!src && src.startsWith('/_next/'));
-  return [...new Set(scripts)];
-}
-
-const firstLoadBytes = (scripts: string[]) => scripts.reduce((sum, src) => sum + gzipBytes(src), 0);
+const firstLoad = (scripts: string[]) => firstLoadBytes(buildDir, scripts);
 
 // Libraries that should load only where and when they are needed, each known by a text its code holds.
 const LIBRARIES: [string, string][] = [
@@ -45,7 +29,7 @@ const LIBRARIES: [string, string][] = [
 const chunkText = new Map<string, string>();
 function librariesIn(scripts: string[]): string[] {
   const text = (src: string) => {
-    const file = path.join(buildDir, decodeURIComponent(src.replace(/^\/_next\//, '')));
+    const file = buildFile(buildDir, src);
     if (!chunkText.has(file)) chunkText.set(file, fs.readFileSync(file, 'utf8'));
     return chunkText.get(file)!;
   };
@@ -56,7 +40,7 @@ const routes = htmlFiles(pagesDir)
   .map((file) => {
     const route = '/' + path.relative(pagesDir, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '');
     const scripts = firstLoadScripts(fs.readFileSync(file, 'utf8'));
-    return { route: route === '/' ? '/' : route.replace(/\/$/, ''), bytes: firstLoadBytes(scripts), libraries: librariesIn(scripts) };
+    return { route: route === '/' ? '/' : route.replace(/\/$/, ''), bytes: firstLoad(scripts), libraries: librariesIn(scripts) };
   })
   .filter((r) => !['/404', '/500'].includes(r.route))
   .sort((a, b) => a.route.localeCompare(b.route));

@@ -6,11 +6,14 @@
 // steps): a new shopper is logged in with the emulator's fixed code, the cart filled through the
 // store API, and the login cookie set in each run's browser before the page loads.
 //
-// Starts its own emulator (fresh temp store on 127.0.0.1:4210) and `next start` (127.0.0.1:3210),
-// then runs Lighthouse three times per route with the mobile form factor and three times with the
-// desktop one (each run in a fresh headless Chromium with an empty profile), and prints the median
-// run by performance score: the four category scores, LCP, TBT, CLS, the LCP element and the three
-// failing audits that cost the most. Both servers are stopped at the end, on errors and on Ctrl+C.
+// Starts its own emulator (fresh temp store on 127.0.0.1:4210) and the standalone server
+// (127.0.0.1:3210), then runs Lighthouse per route and form factor (mobile, desktop) once as a
+// warm-up, which is thrown away (the server's first answers and the picture optimiser's first sizes
+// are slower), and five times more (each run in a fresh headless Chromium with an empty profile),
+// and prints the median run by performance score: the four category scores, LCP, TBT, CLS, the LCP
+// element, the LCP split (first byte, load delay, load time, render delay), the route's first-load
+// JS (gzip, from the document as served) and the three failing audits that cost the most; a table of
+// all routes closes. Both servers are stopped at the end, on errors and on Ctrl+C.
 // A failed run is printed and left out; the exit status is 1 when a route and form factor has none.
 //
 // It builds nothing by default: `.next` must hold a production build made against the emulator
@@ -23,7 +26,8 @@
 // Routes are real addresses (`/products/پرفروش ترین ها`, `/product/1`); they are percent-encoded here.
 import fs from 'node:fs';
 import path from 'node:path';
-import { report } from './lighthouse/report';
+import { firstLoadBytes, firstLoadScripts } from './firstLoad';
+import { report, table, type Row } from './lighthouse/report';
 import { shopperWithLines } from './lighthouse/shopper';
 import { findChromium, FORM_FACTORS, runOnce } from './lighthouse/run';
 import type { Run } from './lighthouse/summary';
@@ -34,7 +38,8 @@ const STOREFRONT_PORT = Number(process.env.BENCH_STOREFRONT_PORT || 3210);
 const EMULATOR_ORIGIN = `http://127.0.0.1:${EMULATOR_PORT}`;
 const STOREFRONT_ORIGIN = `http://127.0.0.1:${STOREFRONT_PORT}`;
 const API_BASE_URL = `${EMULATOR_ORIGIN}/public/api/`;
-const RUNS = 3;
+const RUNS = 5;
+const WARM_UPS = 1;
 /** The emulator's fixed one-time code while a logged-in run is asked for. */
 const LOGIN_CODE = '24680';
 // When set, the median run's full report is written there (HTML and JSON) per route and form factor.
@@ -83,25 +88,41 @@ async function main() {
     await buildStorefront(buildEnv, path.join(tempDir, 'build.log'));
   }
 
-  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'next.log') });
-  console.log(`storefront up at ${STOREFRONT_ORIGIN}; Lighthouse ${RUNS}× mobile and ${RUNS}× desktop per route`);
+  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'storefront.log') });
+  console.log(`storefront up at ${STOREFRONT_ORIGIN}; Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route`);
 
+  const rows: Row[] = [];
   for (const route of routes) {
     const url = new URL(route, STOREFRONT_ORIGIN).href; // percent-encodes the path; leaves %XX as given
+    const firstLoadKb = await firstLoadOf(url, cookie?.value);
     for (const { name, config } of FORM_FACTORS) {
       const runs: Run[] = [];
       let missing = 0;
-      for (let i = 1; i <= RUNS; i++) {
+      for (let i = 1 - WARM_UPS; i <= RUNS; i++) {
         if (interrupted()) return;
         try {
-          runs.push(await runOnce(url, config, chromePath, cookie));
+          const run = await runOnce(url, config, chromePath, cookie);
+          if (i > 0) runs.push(run);
         } catch (error) {
-          missing++;
-          console.error(`  ${route} ${name} run ${i} failed: ${error instanceof Error ? error.message : String(error)}`);
+          if (i > 0) missing++;
+          console.error(`  ${route} ${name} ${i > 0 ? `run ${i}` : 'warm-up'} failed: ${error instanceof Error ? error.message : String(error)}`);
         }
       }
-      report(route, name, runs, missing, REPORT_DIR);
+      rows.push(report(route, name, runs, missing, REPORT_DIR, firstLoadKb));
     }
+  }
+  table(rows);
+}
+
+/** First-load JS (gzip kB) of the document the route serves; null when it cannot be read. */
+async function firstLoadOf(url: string, token: string | undefined): Promise<number | null> {
+  try {
+    const answer = await fetch(url, { headers: token ? { cookie: `verificationToken=${token}` } : {} });
+    const scripts = firstLoadScripts(await answer.text());
+    return firstLoadBytes(path.join(ROOT, '.next'), scripts) / 1024;
+  } catch (error) {
+    console.error(`  first-load JS of ${url}: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
   }
 }
 

@@ -160,10 +160,10 @@ export async function buildStorefront(env: Record<string, string>, log: string):
   if (code !== 0) throw new Error(`build failed (${code}):\n${tail(log)}`);
 }
 
-/** `next start` on the build in `.next`, waiting until its home page answers. */
+/** The build's standalone server (.next/standalone/server.js), waiting until its home page answers. */
 export function startStorefront({ port, env, log }: { port: number; env: Record<string, string>; log?: string }): Promise<Server> {
-  const args = ['node_modules/next/dist/bin/next', 'start', '-H', '127.0.0.1', '-p', String(port)];
-  return startServer('next start', port, args, env, log, '/');
+  const settings = { ...env, HOSTNAME: '127.0.0.1', PORT: String(port) };
+  return startServer('storefront', port, ['.next/standalone/server.js'], settings, log, '/');
 }
 
 async function cleanUp() {

@@ -1,11 +1,13 @@
 // The last step of the build: the content policy allows the generated documents' inline scripts by
 // their hashes, and those are known only once the documents exist. This reads every generated
 // document, hashes each inline script the browser would run, and writes the hashes into the policy
-// the server sends (the headers the build recorded in .next/routes-manifest.json).
+// the server sends (the headers the build recorded in .next/routes-manifest.json, which
+// scripts/assemble-standalone.ts then hands to the standalone server).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { INLINE_SCRIPT_HASHES } from '../src/app/securityHeaders';
+import { generatedDocuments } from './generatedDocuments';
 
 const dist = path.join(process.cwd(), '.next');
 const pagesDir = path.join(dist, 'server', 'pages');
@@ -31,17 +33,9 @@ function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-function documents(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return documents(file);
-    return entry.name.endsWith('.html') ? [file] : [];
-  });
-}
-
 function seal() {
   if (!fs.existsSync(manifestFile) || !fs.existsSync(pagesDir)) throw new Error('No build to seal: run `next build` first.');
-  const pages = documents(pagesDir);
+  const pages = generatedDocuments(pagesDir).map((name) => path.join(pagesDir, name));
   if (pages.length === 0) throw new Error(`No generated documents in ${pagesDir}.`);
   const hashes = [...new Set(pages.flatMap((file) => inlineScriptHashes(fs.readFileSync(file, 'utf8'))))].sort();
 

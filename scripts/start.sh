@@ -20,9 +20,12 @@ wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
 echo "== building the storefront against $NEXT_PUBLIC_API_BASE_URL"
 npm run build
 
-node node_modules/next/dist/bin/next start -H 127.0.0.1 -p "$STOREFRONT_PORT" &
+# The standalone server the build assembled: the same one the tests and the container run.
+HOSTNAME=127.0.0.1 PORT=$STOREFRONT_PORT node .next/standalone/server.js &
 storefront_pid=$!
 wait_for "http://127.0.0.1:$STOREFRONT_PORT/" 60
+# The first shopper after a build should not wait for the first screen's pictures to be made.
+node --import tsx scripts/warm-pictures.ts || true
 echo
 echo "The storefront is ready: open http://127.0.0.1:$STOREFRONT_PORT/ (Ctrl+C stops it)"
 wait $storefront_pid

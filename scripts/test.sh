@@ -44,14 +44,7 @@ echo "== contract tests (storefront requests against the emulator)"
 npx vitest run --config vitest.contract.config.ts --reporter=default --reporter=json --outputFile.json="$results/contract.json"
 
 echo "== production build against the test emulator"
-# The emulator runs during the build too: pages that carry backend data fetch it then.
-node --import tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &
-build_emulator=$!
-trap 'kill $build_emulator 2>/dev/null || true' EXIT
-wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
-npm run build
-kill $build_emulator; wait $build_emulator 2>/dev/null || true
-trap - EXIT
+bash scripts/build-with-emulator.sh
 
 echo "== browser tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json

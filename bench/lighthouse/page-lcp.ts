@@ -2,6 +2,7 @@
 // analysis that fails on newer Chromium traces; the page's own buffered largest-contentful-paint
 // entry names it too, so a gatherer reads that entry and an informative audit carries it into the report.
 import { Audit, Gatherer, type Artifacts, type Config } from 'lighthouse';
+import { LcpSplitAudit } from './lcp-split';
 
 const PAGE_LCP_ARTIFACT = 'PageLcpEntry';
 export const PAGE_LCP_AUDIT = 'page-lcp-entry';
@@ -64,10 +65,10 @@ class PageLcpAudit extends Audit {
   }
 }
 
-/** Lighthouse's default config with the given settings, plus the page's own LCP entry. */
+/** Lighthouse's default config with the given settings, plus the page's own LCP entry and the LCP split. */
 export const withPageLcp = (settings?: Config['settings']): Config => ({
   extends: 'lighthouse:default',
   settings,
   artifacts: [{ id: PAGE_LCP_ARTIFACT, gatherer: { implementation: PageLcpGatherer } }],
-  audits: [{ implementation: PageLcpAudit }],
+  audits: [{ implementation: PageLcpAudit }, { implementation: LcpSplitAudit }],
 });

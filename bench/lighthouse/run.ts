@@ -4,6 +4,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { desktopConfig, type Config, type Flags } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { onCleanUp } from '../servers';
+import { LCP_SPLIT_AUDIT } from './lcp-split';
 import { PAGE_LCP_AUDIT, withPageLcp } from './page-lcp';
 import { CATEGORIES, summarise, type Run } from './summary';
 
@@ -75,7 +76,7 @@ export async function runOnce(url: string, config: Config, chromePath: string, c
     logLevel: 'silent',
   });
   try {
-    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES], onlyAudits: [PAGE_LCP_AUDIT] };
+    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES], onlyAudits: [PAGE_LCP_AUDIT, LCP_SPLIT_AUDIT] };
     // A logged-in run sets the cookie in the browser before Lighthouse loads the page; the storage
     // Lighthouse clears first leaves cookies alone, and nothing else is visited before the run.
     const page = cookie ? await loggedInPage(chrome.port, url, cookie) : undefined;

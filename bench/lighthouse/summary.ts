@@ -1,6 +1,7 @@
 // What a benchmark run keeps of a Lighthouse result: category scores, the three metrics, the LCP
-// element and the failing audits that cost the most.
+// element and its split, and the failing audits that cost the most.
 import type { Result } from 'lighthouse';
+import { LCP_SPLIT_AUDIT, type LcpSplit } from './lcp-split';
 import { PAGE_LCP_AUDIT, type PageLcpEntry } from './page-lcp';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -11,6 +12,7 @@ export interface Run {
   tbtMs: number | null;
   cls: number | null;
   lcpElement: string;
+  lcpSplit: LcpSplit | null;
   failing: string[];
   warnings: string[];
   lhr: Result;
@@ -27,6 +29,7 @@ export function summarise(lhr: Result): Run {
     tbtMs: numeric('total-blocking-time'),
     cls: numeric('cumulative-layout-shift'),
     lcpElement: lcpElement(lhr),
+    lcpSplit: (lhr.audits[LCP_SPLIT_AUDIT]?.details as { split?: LcpSplit } | undefined)?.split ?? null,
     failing: failingAudits(lhr),
     warnings: lhr.runWarnings,
     lhr,

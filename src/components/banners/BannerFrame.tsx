@@ -1,7 +1,6 @@
 import Image from 'next/image';
 import type { Banner } from '@/api';
-
-export const BANNER_FRAME_SIZES = '(min-width: 768px) 50vw, 100vw';
+import { BANNER_FRAME_SIZES } from './bannerSizes';
 
 /** One banner in a group: its picture with the caption near the top corner; empty without a banner. */
 interface BannerFrameProps {

@@ -5,7 +5,7 @@ import { getStore, listProducts } from '@/api';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { listingLayout, type PageWithLayout } from '@/frames/layouts';
-import { BANNER_FRAME_SIZES } from '@/components/banners/BannerFrame';
+import { BANNER_FRAME_SIZES } from '@/components/banners/bannerSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { pickBanners } from '@/lib/banners';
