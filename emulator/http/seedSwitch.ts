@@ -3,6 +3,7 @@
 // Like the fault switches, off unless the emulator runs with its faults setting.
 import type { RouteModule } from './app';
 import { ok, refused } from './envelope';
+import { readJsonObject } from './jsonBody';
 import { SEED_KINDS, type SeedKind } from '../settings';
 import { applyHostileTexts, hasHostileTexts, restoreTexts, type SavedTexts } from '../seed/hostileTexts';
 
@@ -14,13 +15,9 @@ export const seedSwitch: RouteModule = (app, { db, settings }) => {
 
   app.get('/__seed', (c) => ok(c, { seed: current() }));
   app.post('/__seed', async (c) => {
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return refused(c, 'بدنه درخواست JSON معتبر نیست', 400);
-    }
-    const seed = (body as { seed?: unknown } | null)?.seed;
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
+    const seed = body.seed;
     if (!SEED_KINDS.includes(seed as SeedKind)) return refused(c, `«seed» باید یکی از ${SEED_KINDS.join('، ')} باشد`, 400);
     if (seed === current()) return ok(c, { seed });
     if (seed === 'hostile') {

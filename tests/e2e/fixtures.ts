@@ -47,3 +47,14 @@ export async function expectAddress(page: import('@playwright/test').Page, pathn
     })
     .toEqual({ pathname, query });
 }
+
+/** Scrolls down the page and back to the top, so that lazy pictures and late widgets load too. */
+export async function scrollThrough(page: import('@playwright/test').Page) {
+  await page.evaluate(async () => {
+    for (let y = 0; y < document.body.scrollHeight; y += 500) {
+      window.scrollTo(0, y);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+    window.scrollTo(0, 0);
+  });
+}

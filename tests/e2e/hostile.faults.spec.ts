@@ -8,7 +8,7 @@ import { addAddress, listAddresses, changeCartDelivery } from '../../src/api';
 import { HOSTILE, PWNED_FLAG } from '../../emulator/seed/hostileTexts';
 import { logIn, shopper } from './checkoutShopper';
 import { sampleAddress } from '../support/sampleAddress';
-import { API, expect, expectAddress, login, setSeed, test } from './fixtures';
+import { API, expect, expectAddress, login, scrollThrough, setSeed, test } from './fixtures';
 
 test.beforeAll(() => setSeed('hostile'));
 // Later specs see the demo's texts again.
@@ -51,13 +51,7 @@ async function inspect(page: Page) {
 /** Walks down the page so that lazily drawn sections appear, then checks it. */
 async function expectSafe(page: Page, testInfo: TestInfo, dialogs: string[]) {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(async () => {
-    for (let y = 0; y < document.body.scrollHeight; y += 500) {
-      window.scrollTo(0, y);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    window.scrollTo(0, 0);
-  });
+  await scrollThrough(page);
   await page.waitForLoadState('networkidle');
   const found = await inspect(page);
   testInfo.annotations.push({
