@@ -24,6 +24,8 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   timeout: 30_000,
+  // The accessibility scans' table closes the run (scripts/test.sh names the same reporters).
+  reporter: [['list'], ['./tests/e2e/axeTableReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${storefrontPort}`,
     locale: 'fa-IR',

@@ -47,6 +47,6 @@ echo "== production build against the test emulator"
 bash scripts/build-with-emulator.sh
 
 echo "== browser tests"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/axeTableReporter.ts
 
 node scripts/summary.mjs "$results"

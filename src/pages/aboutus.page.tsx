@@ -41,7 +41,7 @@ export default function AboutUsPage({ initialData }: AboutUsProps) {
   const available = initialData.status === 1 && Array.isArray(initialData.data);
   const entries = available ? initialData.data : [];
   return (
-    <InfoFrame>
+    <InfoFrame page="درباره ما">
       <div className="flex flex-col gap-10 py-8">
         <section className="flex items-center gap-8">
           <div className="flex-1">

@@ -34,7 +34,7 @@ export default function ContactUsPage() {
   const centre = useMemo(() => mapCentre(entries), [entries]);
   const description = firstContact(entries, 'description');
   return (
-    <InfoFrame>
+    <InfoFrame page="تماس با ما">
       <div className="grid gap-8 py-8 xl:grid-cols-2">
         <div className="flex flex-col gap-6">
           <h1 className="text-start text-2xl font-bold text-neutral-900">ارتباط با ماربلو</h1>

@@ -27,7 +27,7 @@ export default function FaqPage({ fetchmostreqcategory, fetchmostquestion }: Faq
   const categories = listOf(fetchmostreqcategory);
   const questions = listOf(fetchmostquestion);
   return (
-    <InfoFrame>
+    <InfoFrame page="سوالات متداول">
       <div className="flex flex-col gap-10 py-8">
         <section className="flex flex-col gap-3">
           <h1 className="text-start text-2xl font-bold text-neutral-900">دسته بندی سولات</h1>

@@ -14,7 +14,7 @@ function StatementList({ paragraphs }: { paragraphs: string[] }) {
 
 export default function PrivacyPage() {
   return (
-    <InfoFrame>
+    <InfoFrame page="حریم خصوصی">
       <div className="flex flex-col gap-8 py-8">
         <h1 className="text-start text-2xl font-bold text-neutral-900">حریم خصوصی کاربران ماربلو</h1>
         <div className="flex items-center gap-8">

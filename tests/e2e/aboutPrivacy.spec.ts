@@ -37,7 +37,6 @@ test.describe('about us and privacy', () => {
       await expect(main.locator('li').filter({ hasText: caption })).toHaveCount(1);
     }
     await expect(page.locator('img[src="/assets/images/aboutbg.png"]')).toBeVisible({ visible: page.viewportSize()!.width >= 576 });
-    await expect(page).not.toHaveTitle(/./);
     expect(backendAsked, 'the about-us texts come with the page').toBe(false);
     await page.screenshot({ path: test.info().outputPath('aboutus.png'), fullPage: true });
   });

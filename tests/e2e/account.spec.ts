@@ -1,8 +1,8 @@
 // The account area against the emulator at both widths: its sections, the saves that persist, the password by code, orders, returns, reviews and tickets.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Order, UserMessage, UserProfile } from '../../src/api/types';
 import { freshPhone, SEEDED_SHOPPER_PHONE } from '../support/emulator';
+import { violationsOf } from './axe';
 import { API, expect, expectAddress, login, test } from './fixtures';
 
 type Width = 'narrow' | 'wide';
@@ -455,15 +455,19 @@ test.describe('reviews and tickets', () => {
 });
 
 test.describe('accessibility', () => {
-  for (const [title] of [['', ''], ...SECTIONS]) {
-    test(`/profile ${title || 'home'} has no serious or critical violations`, async ({ page, baseURL }) => {
+  for (const [title, , region] of [['', '', ''], ...SECTIONS]) {
+    test(`/profile ${title || 'home'} has no accessibility violations`, async ({ page, baseURL }, testInfo) => {
       await logIn(page, baseURL!);
-      if (title) await openSection(page, title);
-      else await page.goto('/profile');
+      if (title) {
+        await openSection(page, title);
+        await expect(page.getByRole('region', { name: region, exact: true })).toBeVisible();
+      } else {
+        await page.goto('/profile');
+        // The seeded shopper's name: the profile has arrived.
+        await expect(page.getByText('سارا محمدی').filter({ visible: true }).first()).toBeVisible();
+      }
       await page.waitForLoadState('networkidle');
-      const results = await new AxeBuilder({ page }).analyze();
-      const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(await violationsOf(page, testInfo, `/profile (${title || 'home'})`)).toEqual([]);
     });
   }
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { Address, Cart, City, ProductDetail } from '../../src/api/types';
+import { violationsOf } from './axe';
 import { API, backend, expect, freshShopperToken, test } from './fixtures';
 
 const SHIPPING = '/cart/shipping';
@@ -129,16 +129,14 @@ test.describe('address book on the shipping page', () => {
     await expect(book(page).getByText(home.address_details, { exact: false })).toBeVisible();
   });
 
-  test('the book and its form have no serious or critical accessibility violations', async ({ page, baseURL }) => {
+  test('the book and its form have no accessibility violations', async ({ page, baseURL }, testInfo) => {
     await shopper(page, baseURL!, [home]);
     await page.goto(SHIPPING);
     await book(page).getByText(home.address_details, { exact: false }).click();
     await expect(book(page).getByRole('button', { name: /وانت/ })).toBeVisible();
-    const blocking = async () =>
-      (await new AxeBuilder({ page }).include('main').analyze()).violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
-    expect(await blocking()).toEqual([]);
+    expect(await violationsOf(page, testInfo, '/cart/shipping (address book, an address chosen)')).toEqual([]);
     await visible(page, 'افزودن آدرس جدید').first().click();
     await expect(form(page)).toBeVisible();
-    expect(await blocking()).toEqual([]);
+    expect(await violationsOf(page, testInfo, '/cart/shipping (address form)')).toEqual([]);
   });
 });

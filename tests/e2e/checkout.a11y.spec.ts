@@ -1,6 +1,6 @@
 // Accessibility of every checkout page in each of its views, at the width of the project.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { violationsOf } from './axe';
 import { expect, test } from './fixtures';
 import { logIn, shopper, shopperWithEmptiedCart } from './checkoutShopper';
 
@@ -41,14 +41,12 @@ const VIEWS: [string, string, Who, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [path, view, who, drawn] of VIEWS) {
-  test(`${path} (${view}) has no serious or critical accessibility violations`, async ({ page, context, baseURL }) => {
+  test(`${path} (${view}) has no accessibility violations`, async ({ page, context, baseURL }, testInfo) => {
     const token = await tokenFor[who]();
     if (token) await logIn(context, baseURL, token);
     await page.goto(path);
     await drawn(page);
     await page.waitForLoadState('networkidle');
-    const results = await new AxeBuilder({ page }).analyze();
-    const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await violationsOf(page, testInfo, `${path.split('?')[0]} (${view})`)).toEqual([]);
   });
 }

@@ -3,6 +3,7 @@
 // violation the browser reports). The storefront under test was built with the backend address and
 // started without it, as the README's real-backend section has it.
 import crypto from 'node:crypto';
+import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { StoreInfo } from '../../src/api/types';
 import { ROUTES } from '../../src/frames/routes';
@@ -79,6 +80,9 @@ test.describe('response headers', () => {
       served = directivesOf(response.headers()['content-security-policy'])['script-src'].filter((source) => source.startsWith("'sha256-"));
       for (const script of await inlineScriptsOf(page, await response.text())) inDocuments.add(hashOf(script));
     }
+    // The server error page is sent only when a page fails on the server: no address reaches it, so
+    // it is read from the build the server runs.
+    for (const script of await inlineScriptsOf(page, fs.readFileSync('.next/server/pages/500.html', 'utf8'))) inDocuments.add(hashOf(script));
     expect([...served].sort()).toEqual([...inDocuments].sort());
   });
 });

@@ -1,4 +1,5 @@
-// Every browser test fails on an uncaught page error, a hydration complaint or a policy violation.
+// Every browser test fails on an uncaught page error, a render error the framework caught, a hydration
+// complaint or a policy violation.
 // The emulator is the one the Playwright config starts, reached through the tests' shared client.
 import { test as base, expect } from '@playwright/test';
 import { emulatorClient } from '../support/emulator';
@@ -10,6 +11,9 @@ export const API = emulator.api;
 // Backend records, fault and seed switches and logins (a new shopper's, or a given number's), from the shared client.
 export const { backend, setFaults, clearFaults, setSeed, freshShopperToken, login } = emulator;
 
+/** What the framework writes when it caught a render error and drew its error page instead. */
+export const CAUGHT_RENDER_ERROR = /client-side exception has occurred/i;
+
 /** What the browser writes when the content or permissions policy blocks or rejects something. */
 const POLICY_COMPLAINT = /Content.Security.Policy|Permissions.Policy|Refused to (load|execute|apply|connect|frame|evaluate)/i;
 
@@ -20,6 +24,7 @@ export const test = base.extend<{ pageProblems: string[] }>({
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
         if (/hydrat|did not match|server rendered/i.test(message.text())) problems.push(`hydration: ${message.text()}`);
+        if (CAUGHT_RENDER_ERROR.test(message.text())) problems.push(`caught render error: ${message.text()}`);
         // Only the storefront's own pages answer for its policy (the gateway page has one of its own).
         if (POLICY_COMPLAINT.test(message.text()) && page.url().startsWith(baseURL!)) problems.push(`policy: ${message.text()}`);
       });

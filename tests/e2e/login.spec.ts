@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { freshPhone } from '../support/emulator';
+import { violationsOf } from './axe';
 import { expect, expectAddress, test } from './fixtures';
 
 const SHOPPER = { phone: '09120000001', password: 'marbelo-1234' };
@@ -275,14 +275,12 @@ test.describe('layouts', () => {
 
 test.describe('accessibility of every step', () => {
   for (const step of ['phone', 'code', 'password'] as const) {
-    test(`the ${step} step has no serious or critical violations`, async ({ page }) => {
+    test(`the ${step} step has no accessibility violations`, async ({ page }, testInfo) => {
       if (step === 'phone') await page.goto('/login');
       if (step === 'code') await toCodeStep(page, freshPhone());
       if (step === 'password') await toPasswordStep(page, SHOPPER.phone);
       await page.waitForLoadState('networkidle');
-      const results = await new AxeBuilder({ page }).analyze();
-      const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      expect(blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect(await violationsOf(page, testInfo, `/login (${step} step)`)).toEqual([]);
     });
   }
 });

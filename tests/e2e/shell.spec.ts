@@ -21,24 +21,37 @@ test.describe('every route', () => {
     });
   }
 
-  test('an unknown address shows the plain not-found page', async ({ page }) => {
-    const response = await page.goto('/no-such-page');
-    expect(response?.status()).toBe(404);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('body')).toContainText('404');
-    await expect(page.locator('body')).toContainText('This page could not be found');
-  });
+  // The crafted product addresses are in productAddress.spec.ts, with the backend left unasked.
+  for (const path of ['/no-such-page', '/product/abc']) {
+    test(`${path} is the site's own plain not-found page, in its document`, async ({ page }) => {
+      const response = await page.goto(path);
+      expect(response?.status()).toBe(404);
+      expect(response?.headers()['content-security-policy']).toContain("object-src 'none'");
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.png');
+      await expect(page).toHaveTitle('404: This page could not be found');
+      await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('404: This page could not be found');
+      await expect(page.locator('header, footer')).toHaveCount(0);
+    });
+  }
 
-  test('the store frame writes its head values; the information pages write none', async ({ page }) => {
+  test('the store frame writes its head values; the information pages only a title; the offline notice none', async ({ page }) => {
     await page.goto('/cart');
     await expect(page).toHaveTitle('ماربلو انلاین شاپ');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'خرید ارزان و با کیفیت');
     await expect(page.locator('meta[name="keywords"]')).toHaveAttribute('content', 'norvale,onlineshope,bestprice');
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.png');
-    for (const path of ['/aboutus', '/faq', '/contactus', '/privacy', '/_offline']) {
+    for (const [path, title] of [
+      ['/aboutus', 'درباره ما | ماربلو'],
+      ['/faq', 'سوالات متداول | ماربلو'],
+      ['/contactus', 'تماس با ما | ماربلو'],
+      ['/privacy', 'حریم خصوصی | ماربلو'],
+      ['/_offline', ''],
+    ]) {
       await page.goto(path);
-      await expect(page).toHaveTitle('');
+      await expect(page).toHaveTitle(title);
+      await expect(page.locator('meta[name="description"], meta[name="keywords"]')).toHaveCount(0);
     }
   });
 });

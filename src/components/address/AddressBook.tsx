@@ -118,6 +118,8 @@ export function AddressBook({ tahvil, data }: { tahvil: boolean; data?: Cart }) 
   const heading = tahvil ? 'آدرس تحویل' : 'آدرس های من';
   return (
     <section aria-label={heading} className="flex flex-col gap-4">
+      {/* Small screens draw no heading here; the delivery types' heading still needs one above it. */}
+      {tahvil && <h2 className="sr-only xl:hidden">{heading}</h2>}
       <div className="flex items-center justify-between gap-3">
         <button type="button" onClick={openForAdd} className="flex items-center gap-2 text-sm font-bold text-accent xl:hidden">
           <Image src="/images/add-square.svg" alt="" width={24} height={24} className="size-6" unoptimized />

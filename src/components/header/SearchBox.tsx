@@ -4,7 +4,8 @@ import { useState, type FormEvent } from 'react';
 import { searchHref } from '@/lib/addressQuery';
 import { Button } from '@/components/ui/Button';
 
-export function SearchBox() {
+/** `label` names the search where a page has a second one beside the header's. */
+export function SearchBox({ label }: { label?: string }) {
   const router = useRouter();
   const [text, setText] = useState('');
   const submit = (event: FormEvent) => {
@@ -12,7 +13,7 @@ export function SearchBox() {
     void router.push(searchHref(text));
   };
   return (
-    <form role="search" onSubmit={submit} className="flex h-10 w-72 items-center rounded-full bg-neutral-100 pe-1 ps-4">
+    <form role="search" aria-label={label} onSubmit={submit} className="flex h-10 w-72 items-center rounded-full bg-neutral-100 pe-1 ps-4">
       <input
         name="search"
         type="search"

@@ -2,12 +2,16 @@ import type { ProductSummary } from '@/api';
 import { priceFigures } from '@/lib/money';
 import { PriceTag } from './PriceTag';
 
-/** A product's information block; pages wrap it with a picture and a tap action. */
-export function ProductCard({ product }: { product: ProductSummary }) {
+/**
+ * A product's information block; pages wrap it with a picture and a tap action. Its name is a
+ * heading one level under the list's own (`level` 2 where the list stands under the page's h1).
+ */
+export function ProductCard({ product, level = 3 }: { product: ProductSummary; level?: 2 | 3 }) {
   const { payable, price, percent } = priceFigures(product.product_price, product.discount);
+  const Name = level === 2 ? 'h2' : 'h3';
   return (
     <div className="flex min-w-0 flex-1 flex-col gap-2">
-      <h3 className="h-16 overflow-hidden text-sm leading-6 text-neutral-800">{product.product_name}</h3>
+      <Name className="h-16 overflow-hidden text-sm leading-6 text-neutral-800">{product.product_name}</Name>
       <div className="hidden xl:block">
         <PriceTag payable={payable} percent={percent} struck={price} />
       </div>

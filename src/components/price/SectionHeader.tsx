@@ -16,9 +16,12 @@ interface SectionHeaderProps {
   link?: string;
   /** Where the "see all" link shows; from 1024 px unless told otherwise. */
   linkClassName?: string;
+  /** 1 where the header is the page's own heading. */
+  level?: 1 | 2;
 }
 
-export function SectionHeader({ title, icon, image, commentNumber, full = false, link, linkClassName = '' }: SectionHeaderProps) {
+export function SectionHeader({ title, icon, image, commentNumber, full = false, link, linkClassName = '', level = 2 }: SectionHeaderProps) {
+  const Heading = level === 1 ? 'h1' : 'h2';
   return (
     <div className="mb-4 border-b border-highlight pb-2">
       <div className="flex items-center gap-3">
@@ -28,11 +31,11 @@ export function SectionHeader({ title, icon, image, commentNumber, full = false,
           icon && <span className="hidden size-9 shrink-0 place-items-center rounded-full bg-neutral-100 xl:grid">{icon}</span>
         )}
         {/* The title may shrink and wrap (a category's name can be long); the divider keeps its length. */}
-        <h2 className={`min-w-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
+        <Heading className={`min-w-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
           {title}
           {/* Yellow text on white is unreadable, so the yellow carries the count as its background. */}
           {commentNumber !== undefined && <span className="ms-1 rounded-full bg-highlight px-2 text-sm text-neutral-900">({commentNumber} نظر)</span>}
-        </h2>
+        </Heading>
         <span aria-hidden="true" className={`h-px bg-neutral-200 ${full ? 'flex-1' : 'w-16 shrink-0'}`} />
         {link && (
           <Link href={link} className={`ms-auto flex shrink-0 items-center gap-1 text-sm text-neutral-700 hover:text-neutral-950 ${linkClassName}`}>

@@ -34,7 +34,7 @@ export function FilterSidebar({ onCategory, onPriceRange }: FilterSidebarProps) 
         <CategoryTree categories={value?.data ?? []} kind="plain" onChoose={(category) => onCategory(category.id)} />
       </FilterSection>
       <FilterSection title="جست جوی پیشرفته">
-        <SearchBox />
+        <SearchBox label="جست جوی پیشرفته" />
       </FilterSection>
       <FilterSection title="محدوده قیمت">
         <PriceRangeSlider onApply={onPriceRange} />

@@ -12,7 +12,7 @@ export function ListingGrid({ products, onOpen }: { products: ProductSummary[]; 
             <span className="relative block h-48 w-full">
               <Image src={product.productGallery} alt={product.alt} fill sizes="(min-width: 1024px) 20vw, (min-width: 768px) 45vw, 90vw" className="object-contain" />
             </span>
-            <ProductCard product={product} />
+            <ProductCard product={product} level={2} />
           </button>
         </li>
       ))}

@@ -65,6 +65,8 @@ const ListingPage: PageWithLayout = () => {
         <div className="flex min-w-0 flex-1 flex-col gap-4">
           {loading ? (
             <>
+              {/* The page keeps its heading while the list loads; only the placeholder is seen. */}
+              <h1 className="sr-only">{title}</h1>
               <Skeleton className="h-12" />
               <CarouselSkeleton />
               <div className="grid grid-cols-2 gap-3">
@@ -74,7 +76,7 @@ const ListingPage: PageWithLayout = () => {
             </>
           ) : (
             <>
-              <SectionHeader title={title} full />
+              <SectionHeader title={title} full level={1} />
               <DiscountSection data={products} categorrrrri />
               <BannerPair banners={banners} urgent />
             </>

@@ -19,7 +19,7 @@ export function InfoCard({ title, icon, onEdit, loading, placeholderRows, childr
     <section aria-label={title} className="flex flex-col gap-3 rounded-2xl border border-neutral-200 bg-white p-4">
       <div className="flex items-center gap-2">
         <Image src={icon} alt="" width={24} height={24} className="size-6" unoptimized />
-        <h3 className="shrink-0 font-bold text-neutral-900">{title}</h3>
+        <h2 className="shrink-0 font-bold text-neutral-900">{title}</h2>
         <span aria-hidden="true" className="h-px flex-1 bg-neutral-200" />
         <button type="button" onClick={onEdit} aria-label={`ویرایش ${title}`} className="grid size-9 place-items-center rounded-full text-neutral-700 hover:bg-neutral-100">
           <Pencil className="size-4" aria-hidden="true" />

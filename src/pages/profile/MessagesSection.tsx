@@ -56,7 +56,7 @@ function MessageTable({ messages, selected, onSelect }: { messages: UserMessage[
 function MessagePanel({ message }: { message: UserMessage | undefined }) {
   return (
     <section aria-label="پیام" className="flex flex-col gap-3 rounded-2xl border border-neutral-200 bg-white p-4">
-      <h3 className="font-bold text-neutral-900">پیام</h3>
+      <h2 className="font-bold text-neutral-900">پیام</h2>
       {message && (
         <>
           <div className="flex max-w-[85%] flex-col gap-2 self-start">

@@ -38,7 +38,7 @@ export function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void 
         </span>
       </div>
       <div className="hidden flex-col gap-2 xl:flex">
-        <h3 className="text-sm font-bold text-neutral-800">محصولات</h3>
+        <h2 className="text-sm font-bold text-neutral-800">محصولات</h2>
         <ul className="flex flex-wrap gap-2">
           {order.product_galleries.map((item) => (
             <li key={item.id} className="relative size-16 overflow-hidden rounded-lg bg-neutral-100">

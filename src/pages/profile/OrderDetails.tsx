@@ -10,7 +10,7 @@ import { priceFigures } from '@/lib/money';
 function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} className="flex flex-col gap-2 rounded-2xl border border-neutral-200 bg-white p-4 text-sm text-neutral-700">
-      <h3 className="font-bold text-neutral-900">{title}</h3>
+      <h2 className="font-bold text-neutral-900">{title}</h2>
       {children}
     </section>
   );

@@ -17,22 +17,27 @@ export function PopularCategories({ categories, loading }: { categories: Categor
                 <Skeleton className="h-36 rounded-xl" />
               </li>
             ))
-          : categories.map((category) => (
-              <li key={category.id}>
-                <Link
-                  href={{ pathname: listingPath(category.title), query: { id: category.id } }}
-                  className="flex h-36 flex-col items-center justify-center gap-2 rounded-xl bg-neutral-100 p-3 text-center text-sm text-neutral-800"
-                >
-                  {category.media_link ? (
-                    <Image src={category.media_link} alt={category.alt} width={72} height={72} className="size-18 rounded-lg object-cover" />
-                  ) : (
-                    <Image src="/images/firehot.svg" alt={category.alt} width={72} height={72} className="size-18" unoptimized />
-                  )}
-                  {/* The record may carry no line of its own; the tile is never left without a name. */}
-                  <span className="line-clamp-1">{category.subtitle || category.title}</span>
-                </Link>
-              </li>
-            ))}
+          : categories.map((category) => {
+              // The record may carry no line of its own; the tile is never left without a name.
+              const caption = category.subtitle || category.title;
+              // A picture text that repeats the caption beside it would be read out twice.
+              const alt = category.alt === caption ? '' : category.alt;
+              return (
+                <li key={category.id}>
+                  <Link
+                    href={{ pathname: listingPath(category.title), query: { id: category.id } }}
+                    className="flex h-36 flex-col items-center justify-center gap-2 rounded-xl bg-neutral-100 p-3 text-center text-sm text-neutral-800"
+                  >
+                    {category.media_link ? (
+                      <Image src={category.media_link} alt={alt} width={72} height={72} className="size-18 rounded-lg object-cover" />
+                    ) : (
+                      <Image src="/images/firehot.svg" alt={alt} width={72} height={72} className="size-18" unoptimized />
+                    )}
+                    <span className="line-clamp-1">{caption}</span>
+                  </Link>
+                </li>
+              );
+            })}
       </ul>
     </section>
   );
