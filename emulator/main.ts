@@ -1,9 +1,11 @@
-// Command line: `tsx emulator/main.ts [--reset]`.
-import { readSettings } from './settings';
+// Command line: `tsx emulator/main.ts [--reset] [--seed normal|hostile]`.
+import { readSettings, seedKindOf } from './settings';
 import { startEmulator } from './http/server';
 
 const settings = readSettings();
 const reset = process.argv.includes('--reset');
+const seedFlag = process.argv.indexOf('--seed');
+if (seedFlag !== -1) settings.seed = seedKindOf(process.argv[seedFlag + 1]);
 
 startEmulator(settings, { reset }).then(({ close }) => {
   console.log(`emulator: store API at ${settings.publicOrigin}/public/api/ (storefront ${settings.storefrontOrigin})`);

@@ -23,6 +23,17 @@ export interface EmulatorSettings {
   tokenLifetimeMs: number;
   /** Lifts the limits on login tries, code requests, reviews and guest tickets (emulator/store/limits.ts). */
   limitsLifted: boolean;
+  /** Which texts a fresh store file is seeded with: the demo's, or hostile ones (emulator/seed/hostileTexts.ts). */
+  seed: SeedKind;
+}
+
+export const SEED_KINDS = ['normal', 'hostile'] as const;
+export type SeedKind = (typeof SEED_KINDS)[number];
+
+export function seedKindOf(text: string | undefined): SeedKind {
+  if (!text) return 'normal';
+  if (!SEED_KINDS.includes(text as SeedKind)) throw new Error(`EMULATOR_SEED must be one of ${SEED_KINDS.join(', ')}`);
+  return text as SeedKind;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSettings {
@@ -39,5 +50,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSett
     seedProducts: Number(env.EMULATOR_SEED_PRODUCTS || 0),
     tokenLifetimeMs: tokenDays * DAY_MS,
     limitsLifted: env.EMULATOR_LIFT_LIMITS === '1',
+    seed: seedKindOf(env.EMULATOR_SEED),
   };
 }

@@ -7,6 +7,7 @@ import { catalogueRoutes, catalogueExtras } from '../routes/catalogue';
 import { shopperRoutes, shopperExtras } from '../routes/shopper';
 import { seedCatalogue } from '../seed/catalogue';
 import { seedShopper } from '../seed/shopper';
+import { applyHostileTexts } from '../seed/hostileTexts';
 
 export interface RunningEmulator {
   server: ServerType;
@@ -19,8 +20,9 @@ export function startEmulator(settings: EmulatorSettings, options: { reset?: boo
     db.transaction(() => {
       seedCatalogue(db, settings);
       seedShopper(db, settings);
+      if (settings.seed === 'hostile') applyHostileTexts(db);
     })();
-    console.log(`emulator: seeded ${settings.dbFile}`);
+    console.log(`emulator: seeded ${settings.dbFile}${settings.seed === 'hostile' ? ' with hostile texts' : ''}`);
   }
   const app = createApp({ db, settings }, [...catalogueRoutes, ...shopperRoutes], [...catalogueExtras, ...shopperExtras]);
   return new Promise((resolve) => {

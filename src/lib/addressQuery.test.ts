@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressQuery, searchHref } from './addressQuery';
+import { addressQuery, listingPath, searchHref } from './addressQuery';
 
 describe('addressQuery', () => {
   it.each([
@@ -17,7 +17,22 @@ describe('searchHref', () => {
     ['کفش', '/products/کفشجستجوی', 'کفش'],
     ['', '/products/جستجوی', ''],
     ['کفش ورزشی', '/products/کفش ورزشیجستجوی', 'کفش ورزشی'],
+    ['کیف/کفش', '/products/کیف%2Fکفشجستجوی', 'کیف/کفش'],
   ])('searching %j opens %s with that search key', (text, pathname, search) => {
     expect(searchHref(text)).toEqual({ pathname, query: { search } });
+  });
+});
+
+describe('listingPath', () => {
+  it.each([
+    ['a plain title', 'پوشاک مردانه', '/products/پوشاک مردانه'],
+    ['a slash, which would open a deeper address', 'کیف/کفش', '/products/کیف%2Fکفش'],
+    ['a backslash, which browsers read as a slash', 'a\\b', '/products/a%5Cb'],
+    ['a question mark and a hash, which would start the query and the fragment', 'چرا?#1', '/products/چرا%3F%231'],
+    ['a percent sign, which would be read as an escape', '۵۰% تخفیف', '/products/۵۰%25 تخفیف'],
+    ['markup', '<script>x</script>', '/products/<script>x<%2Fscript>'],
+  ])('keeps %s inside the one segment', (_case, label, path) => {
+    expect(listingPath(label)).toBe(path);
+    expect(decodeURIComponent(new URL(path, 'https://site.test').pathname.split('/')[2])).toBe(label);
   });
 });

@@ -9,7 +9,17 @@ export function addressQuery(asPath: string): Record<string, string | string[]> 
   return query;
 }
 
+/**
+ * A text as one segment of a site path. The browser percent-encodes the other characters itself;
+ * these would end the segment ("/", "\\"), start the query or the fragment ("?", "#") or be read as an
+ * escape ("%"), so a category named "کیف/کفش" would open another address, or none.
+ */
+export const pathSegment = (text: string) => text.replace(/[%/\\?#]/g, encodeURIComponent);
+
+/** The listing address of a label (a category's title, a section's name). */
+export const listingPath = (label: string) => `/products/${pathSegment(label)}`;
+
 /** The listing address a search opens: the text followed directly by the search word. */
 export function searchHref(text: string) {
-  return { pathname: `/products/${text}جستجوی`, query: { search: text } };
+  return { pathname: listingPath(`${text}جستجوی`), query: { search: text } };
 }

@@ -40,8 +40,13 @@ describe('contact entries', () => {
     expect(mailtoHref(value)).toBe(href);
   });
 
-  it.each(['javascript:alert(1)', '//evil.example', 'data:text/html,x'])('a social link made of %j stays an https address', (value) => {
-    expect(socialHref([{ id: 1, key: 'telegram', value }], 'telegram').startsWith('https://')).toBe(true);
+  it.each([
+    ['javascript:alert(1)', '#'],
+    [' javascript:window.__pwned=1', '#'],
+    ['//evil.example', 'https:////evil.example'],
+    ['data:text/html,x', '#'],
+  ])('a social link made of %j is an https address or none (%s)', (value, href) => {
+    expect(socialHref([{ id: 1, key: 'telegram', value }], 'telegram')).toBe(href);
   });
 });
 

@@ -1,12 +1,17 @@
 import type { ContactEntry } from '@/api';
+import { safeLinkAddress } from './linkAddress';
 
 /** Every value of a key, in list order; keys are compared exactly. */
 export const contactValues = (entries: ContactEntry[], key: string) => entries.filter((e) => e.key === key).map((e) => e.value);
 
-/** A social link: "https://" and the first value unchanged, or "#" when the key is missing. */
+/**
+ * A social link: "https://" and the first value unchanged, or "#" when the key is missing. A value
+ * that makes no readable https address (" javascript:...", "javascript:alert(1)" read as a host and
+ * port) is treated as missing rather than handed to the browser.
+ */
 export function socialHref(entries: ContactEntry[], key: string): string {
   const entry = entries.find((e) => e.key === key);
-  return entry ? `https://${entry.value}` : '#';
+  return (entry && safeLinkAddress(`https://${entry.value}`)) || '#';
 }
 
 /**

@@ -111,3 +111,25 @@ describe('fault switches', () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe('seed switch', () => {
+  afterEach(() => emulator.setSeed('normal'));
+
+  it('serves hostile texts while switched on and the demo texts, as they were, once back', async () => {
+    const before = await getProduct(1, undefined);
+    await emulator.setSeed('hostile');
+    const hostile = await getProduct(1, undefined);
+    expect(hostile.data.title).toContain('<script>');
+    expect(hostile.data.product_prices.map((row) => row.id)).toEqual(before.data.product_prices.map((row) => row.id));
+    expect((await listContacts()).data.find((entry) => entry.key === 'instagram')?.value).toMatch(/^javascript:/);
+    // Twice on is still on, and one switch back restores everything.
+    await emulator.setSeed('hostile');
+    await emulator.setSeed('normal');
+    expect(await getProduct(1, undefined)).toEqual(before);
+  });
+
+  it('refuses a seed it does not know', async () => {
+    const response = await fetch(`${origin}/__seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ seed: 'evil' }) });
+    expect(response.status).toBe(400);
+  });
+});

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { StoreInfo } from '../../src/api/types';
 import { ROUTES } from '../../src/frames/routes';
-import { backend, EMULATOR, expect, test } from './fixtures';
+import { backend, EMULATOR, expect, scrollThrough, test } from './fixtures';
 
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
 const DOCUMENTS = [...ROUTES.map((route) => address(route.path)), '/no-such-page'];
@@ -93,14 +93,7 @@ test.describe('every route under the content policy', () => {
       await page.goto(address(route.path));
       await page.waitForFunction(() => (window as unknown as { next?: { router?: { isReady?: boolean } } }).next?.router?.isReady === true);
       await page.waitForLoadState('networkidle');
-      // Down the page and back, so that lazy pictures and late widgets load too.
-      await page.evaluate(async () => {
-        for (let y = 0; y < document.body.scrollHeight; y += 500) {
-          window.scrollTo(0, y);
-          await new Promise((resolve) => setTimeout(resolve, 40));
-        }
-        window.scrollTo(0, 0);
-      });
+      await scrollThrough(page);
       await page.waitForLoadState('networkidle');
       const broken = await page.evaluate(() =>
         [...document.images].filter((img) => img.complete && img.currentSrc && img.naturalWidth === 0).map((img) => img.currentSrc),

@@ -8,8 +8,8 @@ const emulator = emulatorClient(`http://127.0.0.1:${process.env.EMULATOR_PORT ||
 
 export const EMULATOR = emulator.origin;
 export const API = emulator.api;
-// Backend records, fault switches and logins (a new shopper's, or a given number's), from the shared client.
-export const { backend, setFaults, clearFaults, freshShopperToken, login } = emulator;
+// Backend records, fault and seed switches and logins (a new shopper's, or a given number's), from the shared client.
+export const { backend, setFaults, clearFaults, setSeed, freshShopperToken, login } = emulator;
 
 /** What the framework writes when it caught a render error and drew its error page instead. */
 export const CAUGHT_RENDER_ERROR = /client-side exception has occurred/i;
@@ -51,4 +51,15 @@ export async function expectAddress(page: import('@playwright/test').Page, pathn
       return { pathname: decodeURIComponent(url.pathname), query: Object.fromEntries(url.searchParams) };
     })
     .toEqual({ pathname, query });
+}
+
+/** Scrolls down the page and back to the top, so that lazy pictures and late widgets load too. */
+export async function scrollThrough(page: import('@playwright/test').Page) {
+  await page.evaluate(async () => {
+    for (let y = 0; y < document.body.scrollHeight; y += 500) {
+      window.scrollTo(0, y);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+    }
+    window.scrollTo(0, 0);
+  });
 }

@@ -65,7 +65,7 @@ test.describe('footer', () => {
     expect(context.pages()).toHaveLength(2);
   });
 
-  test('backend contact values cannot add mail recipients or headers, nor leave https for the social links', async ({ page }) => {
+  test('backend contact values cannot add mail recipients or headers, and a social link is https or none', async ({ page }) => {
     const hostile: ContactEntry[] = [
       { id: 1, key: 'email', value: 'info@marbelo.ir?bcc=all@else.example' },
       { id: 2, key: 'email', value: 'sales@marbelo.ir?subject=x&body=y' },
@@ -76,7 +76,8 @@ test.describe('footer', () => {
     const footer = page.locator('footer').filter({ visible: true });
     await expect(footer.getByRole('link', { name: hostile[0].value })).toHaveAttribute('href', 'mailto:');
     await expect(footer.getByRole('link', { name: hostile[1].value })).toHaveAttribute('href', 'mailto:sales@marbelo.ir%3Fsubject%3Dx%26body%3Dy');
-    await expect(footer.getByRole('link', { name: 'تلگرام' })).toHaveAttribute('href', /^https:\/\//);
+    // "https://javascript:alert(1)" is no address a browser can open: the link is the missing entry's.
+    await expect(footer.getByRole('link', { name: 'تلگرام' })).toHaveAttribute('href', '#');
   });
 
   test('a category keeps the listing query and replaces title and id', async ({ page }) => {

@@ -1,7 +1,8 @@
 // The one client of the store emulator that the contract and the browser tests share: its fault
-// switches, logging a shopper in, and reading a record straight from the backend. The emulator
-// offers no reset over HTTP; each test run starts it afresh with --reset.
+// and seed switches, logging a shopper in, and reading a record straight from the backend. The
+// emulator offers no reset over HTTP; each test run starts it afresh with --reset.
 import { FAULT_KINDS, type FaultKind } from '../../emulator/http/faults';
+import type { SeedKind } from '../../emulator/settings';
 import { seededShopper } from '../../emulator/seed/shopperData';
 
 export { FAULT_KINDS, type FaultKind };
@@ -21,6 +22,8 @@ export interface EmulatorClient {
   setFaults(paths: string[], kind: FaultKind, ms?: number): Promise<void>;
   /** Switches every fault off. */
   clearFaults(): Promise<void>;
+  /** Puts the hostile texts into the store, or the demo's back (emulator/http/seedSwitch.ts). */
+  setSeed(seed: SeedKind): Promise<void>;
   /** Logs in (a new number by the emulator's fixed one-time code) and answers the token; once per number. */
   login(phone?: string): Promise<string>;
   /** Logs a new shopper in (see `freshPhone`). */
@@ -76,6 +79,10 @@ export function emulatorClient(origin: string, fixedCode: string): EmulatorClien
       for (const path of paths) await switchFaults('POST', { path, kind, ms });
     },
     clearFaults: () => switchFaults('DELETE'),
+    async setSeed(seed) {
+      const response = await send(`${origin}/__seed`, 'POST', { seed });
+      if (!response.ok) throw new Error(`seed switch refused: ${response.status}`);
+    },
     login,
     freshShopperToken: () => login(freshPhone()),
     async backend<T>(path: string) {

@@ -3,6 +3,7 @@ import { useRouter } from 'next/router';
 import { listCategories } from '@/api';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
+import { listingPath } from '@/lib/addressQuery';
 import { CategoryTree } from './CategoryTree';
 
 const ENTRIES = [
@@ -38,7 +39,7 @@ export function NavPanel({ id }: { id: string }) {
         kind="root"
         // A first-level category opens its listing; a sub-category narrows the address shown (back on page 1).
         onChoose={(category, top) =>
-          top ? void router.push({ pathname: `/products/${category.title}`, query: { id: category.id } }) : replaceQuery({ id: category.id })
+          top ? void router.push({ pathname: listingPath(category.title), query: { id: category.id } }) : replaceQuery({ id: category.id })
         }
       />
     </nav>

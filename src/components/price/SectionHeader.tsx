@@ -30,12 +30,13 @@ export function SectionHeader({ title, icon, image, commentNumber, full = false,
         ) : (
           icon && <span className="hidden size-9 shrink-0 place-items-center rounded-full bg-neutral-100 xl:grid">{icon}</span>
         )}
-        <Heading className={`shrink-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
+        {/* The title may shrink and wrap (a category's name can be long); the divider keeps its length. */}
+        <Heading className={`min-w-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
           {title}
           {/* Yellow text on white is unreadable, so the yellow carries the count as its background. */}
           {commentNumber !== undefined && <span className="ms-1 rounded-full bg-highlight px-2 text-sm text-neutral-900">({commentNumber} نظر)</span>}
         </Heading>
-        <span aria-hidden="true" className={`h-px bg-neutral-200 ${full ? 'flex-1' : 'w-16'}`} />
+        <span aria-hidden="true" className={`h-px bg-neutral-200 ${full ? 'flex-1' : 'w-16 shrink-0'}`} />
         {link && (
           <Link href={link} className={`ms-auto flex shrink-0 items-center gap-1 text-sm text-neutral-700 hover:text-neutral-950 ${linkClassName}`}>
             {'مشاهده همه '}

@@ -3,6 +3,7 @@ import Image from 'next/image';
 import Link from 'next/link';
 import type { Category } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { listingPath } from '@/lib/addressQuery';
 
 export function FavoriteCategories({ categories }: { categories: Category[] }) {
   return (
@@ -13,7 +14,7 @@ export function FavoriteCategories({ categories }: { categories: Category[] }) {
           {categories.map((category) => (
             <li key={category.id}>
               <Link
-                href={{ pathname: `/products/${category.title}`, query: { id: category.id } }}
+                href={{ pathname: listingPath(category.title), query: { id: category.id } }}
                 className="flex h-40 flex-col items-center justify-center gap-2 rounded-xl bg-neutral-100 p-3 text-center text-sm text-neutral-800"
               >
                 {category.media_link ? (

@@ -3,6 +3,7 @@ import Link from 'next/link';
 import type { Category } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
+import { listingPath } from '@/lib/addressQuery';
 
 /** The small screens' category grid, each tile leading to its listing. */
 export function PopularCategories({ categories, loading }: { categories: Category[]; loading: boolean }) {
@@ -24,7 +25,7 @@ export function PopularCategories({ categories, loading }: { categories: Categor
               return (
                 <li key={category.id}>
                   <Link
-                    href={{ pathname: `/products/${category.title}`, query: { id: category.id } }}
+                    href={{ pathname: listingPath(category.title), query: { id: category.id } }}
                     className="flex h-36 flex-col items-center justify-center gap-2 rounded-xl bg-neutral-100 p-3 text-center text-sm text-neutral-800"
                   >
                     {category.media_link ? (
