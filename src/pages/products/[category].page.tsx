@@ -33,13 +33,11 @@ const ListingPage: PageWithLayout = () => {
   const category = typeof router.query.category === 'string' ? router.query.category : '';
   const address = addressKeys(router.query);
   const request = listingRequest(category, address);
-  // The generated document has no address yet: the list waits until it is read. After that, both
-  // loads run again whenever what is asked for changes (the request's own text is its key). The
-  // store record needs no address, so it is asked for as the page opens too, beside the frame's
-  // own reads of it (one request on the wire): the banners are known before the address is.
+  // The generated document has no address yet: nothing loads until it is read. After that, both
+  // loads run again whenever what is asked for changes (the request's own text is its key).
   const key = router.isReady ? JSON.stringify(request) : null;
   const list = useLoad(() => listProducts(request), 'listing: products failed to load', { key });
-  const store = useLoad(getStore, 'listing: store record failed to load', { key: key ?? 'opening' });
+  const store = useLoad(getStore, 'listing: store record failed to load', { key });
 
   // The newest answer stays on screen while the next loads; a failed request empties the list.
   const loading = list.latest === undefined;
