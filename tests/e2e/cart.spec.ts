@@ -64,6 +64,25 @@ test.describe('the cart page', () => {
     await expect(page).toHaveURL(/\/cart\/shipping$/);
   });
 
+  test('the cart taking the waiting view\'s place moves nothing already drawn', async ({ page, context, baseURL }) => {
+    const made = await shopper({ lines: [1, 1] });
+    await logIn(context, baseURL, made.token);
+    await page.addInitScript(() => {
+      const shifts: { value: number; from: string[] }[] = [];
+      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; sources: { node?: Node }[] }[]) {
+          shifts.push({ value: entry.value, from: entry.sources.map((s) => (s.node as Element | undefined)?.localName ?? '?') });
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/cart');
+    await expect(rows(page)).toHaveCount(2);
+    await page.waitForLoadState('networkidle');
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: { value: number; from: string[] }[] }).shifts);
+    expect(shifts.reduce((sum, s) => sum + s.value, 0), JSON.stringify(shifts)).toBeLessThan(0.01);
+  });
+
   test('counts at first display: 14 shows and writes 10, 0 writes 0 and shows no row', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [2, 1, 1] });
     const [a, b, c] = (await made.cart()).order_items;

@@ -25,7 +25,9 @@ interface CheckoutScreenProps {
 export function CheckoutScreen({ title, page, waitingLine, signal, children }: CheckoutScreenProps) {
   const { latest, loading, pending } = useCartRead(page, signal);
   return (
-    <div className="min-h-svh">
+    // A block of its own (flow-root): the stepper's top margin stays inside it instead of passing
+    // through to the page's main, which would otherwise move down when the waiting view gives way.
+    <div className="flow-root min-h-svh">
       <h1 className="sr-only">{title}</h1>
       {loading || latest === undefined ? (
         <CheckoutWaiting line={waitingLine} busy />
