@@ -5,8 +5,9 @@ import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';
 
-// Loaded after the page has started, never part of the generated document; nothing stands in for it.
-// Its code is fetched as soon as the page runs, beside the store record it waits for.
+// Loaded after the page has started, never part of the generated document; until it has set itself
+// up, only its first picture (drawn underneath) is seen. Its code is fetched as soon as the page
+// runs, beside the store record it waits for.
 const loadBannerCarousel = () => import('@/components/banners/BannerCarousel');
 if (typeof window !== 'undefined') void loadBannerCarousel();
 const BannerCarousel = dynamic(loadBannerCarousel, { ssr: false, loading: () => null });
