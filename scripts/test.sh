@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test: types, lint, unit, contract and browser tests against the production
-# build and a freshly seeded emulator. Fails when any of them fails.
+# build and a freshly seeded emulator, then the markup check of what the browser saw. Fails when
+# any of them fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -21,6 +22,9 @@ export NEXT_PUBLIC_MAP_SDK=test-kit
 results=.run/results
 mkdir -p "$results"
 rm -f "$results"/*.json
+# The browser tests keep each scanned view's markup here for the markup check after them.
+export MARKUP_DIR=.run/markup
+rm -rf "$MARKUP_DIR"
 
 if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   echo "== installing Debian's Chromium"
@@ -48,5 +52,8 @@ bash scripts/build-with-emulator.sh
 
 echo "== browser tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/axeTableReporter.ts
+
+echo "== markup check (the served documents and the rendered views the browser tests kept)"
+npx tsx scripts/check-markup.ts "$MARKUP_DIR"
 
 node scripts/summary.mjs "$results"
