@@ -26,14 +26,18 @@ rm -f "$results"/*.json
 export MARKUP_DIR=.run/markup
 rm -rf "$MARKUP_DIR"
 
-if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
-  echo "== installing Debian's Chromium"
-  sudo_cmd=""
+# Installs a Debian package the tests need when it is missing.
+apt_install() {
+  echo "== installing Debian's $1"
+  local sudo_cmd=""
   [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
   $sudo_cmd apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq chromium >/dev/null
-fi
+  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$1" >/dev/null
+}
+if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then apt_install chromium; fi
 export CHROME_PATH=${CHROME_PATH:-$(command -v chromium)}
+# The markup check runs the HTML checker on Java.
+if ! command -v java >/dev/null 2>&1; then apt_install default-jre-headless; fi
 
 ensure_dependencies
 
