@@ -8,7 +8,7 @@ export interface NotifyOptions {
  * answer a tap do not carry it in their first load (its container is loaded apart too).
  */
 export async function notify(kind: 'success' | 'error', text: string, options?: NotifyOptions): Promise<void> {
-  const { toast } = await import('react-toastify');
+  const { toast } = await import('react-toastify/unstyled');
   if (options) toast[kind](text, options);
   else toast[kind](text);
 }

@@ -37,15 +37,12 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
         </button>
         <ul className="col-span-12 grid grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-9">
           {offers.map((product, index) => (
-            <li key={product.id} className={index >= NARROW_GRID ? 'hidden xl:block' : ''}>
-              <button
-                type="button"
-                onClick={() => void router.replace(productHref(product.product_id))}
-                className="flex h-full w-full items-center gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start"
-              >
-                <ProductPicture product={product} boxClassName="hidden size-[200px] max-w-[45%] shrink-0 xl:block" sizes="200px" />
-                <ProductCard product={product} />
-              </button>
+            <li
+              key={product.id}
+              className={`${index >= NARROW_GRID ? 'hidden xl:flex' : 'flex'} relative items-center gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start`}
+            >
+              <ProductPicture product={product} boxClassName="hidden size-[200px] max-w-[45%] shrink-0 xl:block" sizes="200px" />
+              <ProductCard product={product} onOpen={() => void router.replace(productHref(product.product_id))} />
             </li>
           ))}
         </ul>

@@ -1,7 +1,7 @@
 import { Rating } from '@smastrom/react-rating';
 import '@smastrom/react-rating/style.css';
 import { useId, useRef, useState, type FormEvent } from 'react';
-import { toast } from 'react-toastify';
+import { toast } from 'react-toastify/unstyled';
 import { ApiError, postProductComment } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Button } from '@/components/ui/Button';
