@@ -3,6 +3,7 @@ import dynamic from 'next/dynamic';
 import { fontFamily } from '@/app/font';
 import { useToastsAsked } from '@/app/notify';
 import { useServiceWorker } from '@/app/useServiceWorker';
+import { OfflineLine } from '@/components/OfflineLine';
 import type { PageWithLayout } from '@/frames/layouts';
 import { PageFrame } from '@/frames/PageFrame';
 import '@/styles/globals.css';
@@ -12,7 +13,7 @@ const Toasts = dynamic(() => import('@/components/ui/Toasts'), { ssr: false });
 
 type AppWithLayout = AppProps & { Component: PageWithLayout };
 
-export default function App({ Component, pageProps }: AppWithLayout) {
+export default function App({ Component, pageProps, router }: AppWithLayout) {
   useServiceWorker();
   const toastsAsked = useToastsAsked();
   return (
@@ -24,6 +25,8 @@ export default function App({ Component, pageProps }: AppWithLayout) {
           font-family: ${fontFamily};
         }
       `}</style>
+      {/* The offline page says the same in its heading. */}
+      {router.pathname !== '/_offline' && <OfflineLine />}
       <PageFrame Component={Component} pageProps={pageProps} />
       {toastsAsked && <Toasts />}
     </>
