@@ -2,6 +2,7 @@ import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import { fontFamily } from '@/app/font';
 import { useToastsAsked } from '@/app/notify';
+import { useQuietOfflinePrefetch } from '@/app/useQuietOfflinePrefetch';
 import { useServiceWorker } from '@/app/useServiceWorker';
 import { OfflineLine } from '@/components/OfflineLine';
 import type { PageWithLayout } from '@/frames/layouts';
@@ -15,6 +16,7 @@ type AppWithLayout = AppProps & { Component: PageWithLayout };
 
 export default function App({ Component, pageProps, router }: AppWithLayout) {
   useServiceWorker();
+  useQuietOfflinePrefetch();
   const toastsAsked = useToastsAsked();
   return (
     <>

@@ -5,7 +5,7 @@ import { expect, freshShopperToken, test } from './fixtures';
 const DONE = 'عملیات باموفقیت انجام شد';
 /** The guest's add asks for a login; the sellers' list words it a little differently. */
 const LOGIN_FIRST = /لطفا وارد (حساب )?/;
-const toast = (page: Page, text: string) => page.locator('.Toastify__toast').filter({ hasText: text });
+const toast = (page: Page, text: string | RegExp) => page.locator('.Toastify__toast').filter({ hasText: text });
 
 /** Whether the toast at the point where it is drawn is what the browser would hit there. */
 const hitAtCentre = (page: Page, text: string) =>
