@@ -37,3 +37,13 @@ test('the picture optimiser fetches from the backend only', async ({ request }) 
     expect(response.status(), url).toBe(400);
   }
 });
+
+test("the site's own pictures are kept a day, then asked for again", async ({ request }) => {
+  for (const path of ['/images/Iconprofile.svg', '/assets/images/image%2033.png', '/icons/icon-192x192.png']) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(200);
+    expect(response.headers()['cache-control'], path).toBe('public, max-age=86400, must-revalidate');
+  }
+  // Documents are not among them: the start page is always asked for anew.
+  expect((await request.get('/')).headers()['cache-control'] ?? '').not.toContain('max-age=86400');
+});

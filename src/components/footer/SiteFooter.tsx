@@ -4,7 +4,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { getStore, listCategories, listContacts, type Category, type ContactEntry, type StoreInfo } from '@/api';
 import { rightsLine } from '@/app/siteSettings';
-import { addressQuery } from '@/lib/addressQuery';
+import { addressQuery, listingPath } from '@/lib/addressQuery';
 import { changedQuery } from '@/lib/listingQuery';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { FooterContacts } from './FooterContacts';
@@ -69,9 +69,11 @@ export function SiteFooter() {
   }
 
   const storeName = store?.store_name ?? '';
+  // Titled by the category's name, as every other category link is: a number as the path segment
+  // would be the listing's heading and breadcrumb.
   const openCategory = (category: Category) =>
     void router.replace({
-      pathname: `/products/${category.id}`,
+      pathname: listingPath(category.title),
       query: changedQuery(addressQuery(router.asPath), { title: category.title, id: category.id }),
     });
 

@@ -195,7 +195,7 @@ describe('ProductReviews form', () => {
     await screen.findByText('(0 نظر)');
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نظر' }));
-    expect(toast.error).toHaveBeenCalledWith('لطفا نظر خود را بیان کنید');
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('لطفا نظر خود را بیان کنید'));
     expect(posts()).toHaveLength(0);
   });
 

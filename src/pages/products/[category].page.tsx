@@ -43,6 +43,8 @@ const ListingPage: PageWithLayout = () => {
   const loading = list.latest === undefined;
   const products = (!list.failed && list.latest?.data) || [];
   const pageCount = list.latest?.meta?.last_page ?? 1;
+  // An answer with no products says so in place of the cards; a failed request shows nothing.
+  const empty = !loading && !list.failed && products.length === 0;
   const banners = store.latest?.data?.store_banners;
 
   const replaceQuery = useReplaceQuery();
@@ -77,7 +79,11 @@ const ListingPage: PageWithLayout = () => {
           ) : (
             <>
               <SectionHeader title={title} full level={1} />
-              <DiscountSection data={products} categorrrrri />
+              {empty ? (
+                <p className="rounded-2xl bg-accent/5 p-6 text-center text-sm text-neutral-800">محصولی یافت نشد</p>
+              ) : (
+                <DiscountSection data={products} categorrrrri />
+              )}
               <BannerPair banners={banners} urgent />
             </>
           )}
@@ -93,10 +99,12 @@ const ListingPage: PageWithLayout = () => {
               <div aria-hidden="true" className="hidden min-h-[1170px] lg:block" />
             </>
           ) : (
-            <ListingGrid
-              products={products}
-              onOpen={(product) => void router.replace(productHref(product.product_id, { title: product.id, product_id: product.id }))}
-            />
+            !empty && (
+              <ListingGrid
+                products={products}
+                onOpen={(product) => void router.replace(productHref(product.product_id, { title: product.id, product_id: product.id }))}
+              />
+            )
           )}
           {!loading && <Pager current={currentPage} last={pageCount} onPage={(page) => replaceQuery({ currentPage: page })} />}
         </div>

@@ -78,13 +78,21 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
   );
 }
 
+/**
+ * Which ticket is shown: a chosen row names a position in the next list read; after a new ticket the
+ * one that was shown is kept by its id, since the new ticket comes first and moves every position.
+ */
+type Choice = { index: number } | { id: number | undefined };
+
+const chosenIn = (list: UserMessage[], choice: Choice) => ('index' in choice ? list[choice.index] : list.find((message) => message.id === choice.id));
+
 /** The shopper's tickets and their answers, one shown in full, and new tickets. */
 export function MessagesSection() {
-  const [selected, setSelected] = useState(0);
-  const [sent, setSent] = useState(0);
+  const [choice, setChoice] = useState<Choice>({ index: 0 });
+  // Every row chosen and every ticket taken asks for the list again.
+  const [reads, setReads] = useState(0);
   const [writing, setWriting] = useState(false);
-  // Choosing a row asks for the list again; so does a ticket the backend has taken.
-  const messages = useLoad(async () => (await listMessages(readToken())).data, 'messages: list failed to load', { signal: `${selected}/${sent}` });
+  const messages = useLoad(async () => (await listMessages(readToken())).data, 'messages: list failed to load', { signal: reads });
 
   if (messages.loading) {
     return (
@@ -95,6 +103,13 @@ export function MessagesSection() {
   }
 
   const list = messages.latest ?? [];
+  const shown = chosenIn(list, choice);
+  const selected = shown ? list.indexOf(shown) : -1;
+  const choose = (index: number) => {
+    if (index === selected) return;
+    setChoice({ index });
+    setReads((count) => count + 1);
+  };
   return (
     <section aria-label="پیام های من" className="flex flex-col gap-4 pb-16 xl:pb-0">
       <div className="hidden items-center justify-between gap-4 rounded-2xl bg-accent/5 p-4 xl:flex">
@@ -104,8 +119,8 @@ export function MessagesSection() {
         </Button>
       </div>
       <div className="grid grid-cols-1 gap-4 xl:grid-cols-2">
-        <MessageTable messages={list} selected={selected} onSelect={setSelected} />
-        <MessagePanel message={list[selected]} />
+        <MessageTable messages={list} selected={selected} onSelect={choose} />
+        <MessagePanel message={shown} />
       </div>
       <button
         type="button"
@@ -119,12 +134,14 @@ export function MessagesSection() {
         {/* Drawn afresh at each opening, so the form always opens empty. */}
         {writing && (
           <TicketForm
-            email={list[selected]?.email}
-            phoneNumber={list[selected]?.phone_number}
+            email={shown?.email}
+            phoneNumber={shown?.phone_number}
             onSent={() => {
               setWriting(false);
-              // The new ticket is listed at once, not only at the next list read.
-              setSent((count) => count + 1);
+              // The new ticket is listed at once, not only at the next list read; the highlight
+              // stays on the ticket that was shown, or on none when there was none.
+              setChoice({ id: shown?.id });
+              setReads((count) => count + 1);
             }}
           />
         )}
