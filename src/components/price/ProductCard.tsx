@@ -1,4 +1,5 @@
 import type { ProductSummary } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/money';
 import { PriceTag } from './PriceTag';
 
@@ -11,7 +12,7 @@ export function ProductCard({ product, level = 3 }: { product: ProductSummary; l
   const Name = level === 2 ? 'h2' : 'h3';
   return (
     <div className="flex min-w-0 flex-1 flex-col gap-2">
-      <Name className="h-16 overflow-hidden text-sm leading-6 text-neutral-800">{product.product_name}</Name>
+      <Name className="h-16 overflow-hidden text-sm leading-6 text-neutral-800"><BackendText>{product.product_name}</BackendText></Name>
       <div className="hidden xl:block">
         <PriceTag payable={payable} percent={percent} struck={price} />
       </div>
