@@ -95,6 +95,18 @@ test.describe('offline', () => {
     await expect(line).toHaveCount(0);
   });
 
+  test('the worker keeps one start answer, under "/" alone, whatever the query; offline a query of "/" gets it', async ({ page, context }) => {
+    await firstVisit(page);
+    for (const path of ['/?x=1', '/?utm_source=campaign', '/?x=2&y=3']) await page.goto(path);
+    const keys = () => page.evaluate(async () => (await (await caches.open('start-url')).keys()).map((request) => new URL(request.url).pathname + new URL(request.url).search));
+    await expect.poll(keys).toEqual(['/']);
+    await context.setOffline(true);
+    const answer = await page.goto('/?x=9');
+    expect(answer?.status()).toBe(200);
+    await expect(page.getByRole('heading', { name: OFFLINE })).toHaveCount(0);
+    expect(await keys()).toEqual(['/']);
+  });
+
   test('GET requests pass through the worker, POST and PUT go to the network untouched', async ({ page }) => {
     await firstVisit(page);
     const sent = async (method: string, url: string, body?: object) => {

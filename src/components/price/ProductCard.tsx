@@ -1,4 +1,5 @@
 import type { ProductSummary } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/money';
 import { PriceTag } from './PriceTag';
 
@@ -15,7 +16,7 @@ export function ProductCard({ product, level = 3, onOpen }: { product: ProductSu
     <div className="flex min-w-0 flex-1 flex-col gap-2">
       <Name className="h-16 overflow-hidden text-sm leading-6 text-neutral-800">
         <button type="button" onClick={onOpen} className="block w-full text-start after:absolute after:inset-0">
-          {product.product_name}
+          <BackendText>{product.product_name}</BackendText>
         </button>
       </Name>
       <div className="hidden xl:block">

@@ -4,6 +4,7 @@ import { useRouter } from 'next/router';
 import { getStore, listProducts } from '@/api';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
+import { BackendText } from '@/components/ui/BackendText';
 import { listingLayout, type PageWithLayout } from '@/frames/layouts';
 import { BANNER_FRAME_SIZES } from '@/components/banners/bannerSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
@@ -60,7 +61,7 @@ const ListingPage: PageWithLayout = () => {
           ماربلو
         </Link>
         <span aria-hidden="true">/</span>
-        <span className="text-neutral-900">{title}</span>
+        <span className="text-neutral-900"><BackendText>{title}</BackendText></span>
       </nav>
       <div className="flex gap-6">
         <FilterSidebar onCategory={(id) => replaceQuery({ id })} onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })} />

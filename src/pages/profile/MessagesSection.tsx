@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { listMessages, type UserMessage } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
+import { BackendText } from '@/components/ui/BackendText';
 import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { VectorAnimation } from '@/components/ui/VectorAnimation';
@@ -32,7 +33,7 @@ function MessageTable({ messages, selected, onSelect }: { messages: UserMessage[
             <tr key={message.id} onClick={() => onSelect(index)} className={`cursor-pointer border-t border-neutral-100 ${index === selected ? 'bg-accent/5' : 'hover:bg-neutral-50'}`}>
               <td className="p-3">
                 <button type="button" aria-pressed={index === selected} className="text-start font-medium text-neutral-900">
-                  {message.message_title || 'موضوع'}
+                  <BackendText>{message.message_title || 'موضوع'}</BackendText>
                 </button>
               </td>
               <td dir="ltr" className="p-3 text-end text-neutral-600">
@@ -60,7 +61,7 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
       {message && (
         <>
           <div className="flex max-w-[85%] flex-col gap-2 self-start">
-            <p className="rounded-2xl rounded-ss-none bg-neutral-100 p-3 text-sm break-words text-neutral-900">{message.message_text}</p>
+            <p className="rounded-2xl rounded-ss-none bg-neutral-100 p-3 text-sm break-words text-neutral-900"><BackendText>{message.message_text}</BackendText></p>
             <p className="flex flex-wrap gap-x-3 text-xs text-neutral-500">
               <span dir="ltr">{message.email}</span>
               <span dir="ltr">{message.created_at}</span>
@@ -68,7 +69,7 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
           </div>
           {message.message_answer && (
             <div className="flex max-w-[85%] flex-col gap-2 self-end">
-              <p className="rounded-2xl rounded-se-none bg-neutral-800 p-3 text-sm break-words text-white">{message.message_answer}</p>
+              <p className="rounded-2xl rounded-se-none bg-neutral-800 p-3 text-sm break-words text-white"><BackendText>{message.message_answer}</BackendText></p>
               <p className="text-end text-xs font-bold text-neutral-700">پشتیبانی</p>
             </div>
           )}
