@@ -110,7 +110,7 @@ describe('limits per shopper', () => {
   async function shopperWithCart() {
     const token = await loginAs(freshPhone());
     await addToCart((await getProduct(1, undefined)).data.product_prices[0].id, token);
-    return { token, orderId: (await getCart(token)).data.order_id };
+    return { token, orderId: (await getCart(token)).data!.order_id };
   }
 
   const rules = [
@@ -298,5 +298,35 @@ describe('an emulator with the limits lifted', () => {
     const list = await own.client.backend<{ comment_text: string }[]>('storeProductComment/marbelo/relatedList?product_id=3&page=1&isPaginated=0');
     expect(list).toHaveLength(100);
     expect(list[0].comment_text).toBe('نظر 104');
+  });
+});
+
+describe('the client behind a proxy', () => {
+  /** Six code requests for one number, each naming another forwarded address; answers the last status. */
+  async function sixthRequest(post: (body: object, headers: Record<string, string>) => Promise<Response>) {
+    const phone = freshPhone();
+    let status = 0;
+    for (let i = 0; i < 6; i++) status = (await post({ phone_number: phone }, { 'X-Forwarded-For': `203.0.113.${i}` })).status;
+    return status;
+  }
+
+  it.each([
+    // Without the setting the header is anyone's to write: it must not make one client many.
+    ['without the setting the header is ignored', false, 429],
+    ['with the setting its last entry, the proxy\'s own, is the client', true, 200],
+  ])('%s', async (_case, trustForwardedFor, sixth) => {
+    const own = await ownEmulator({ trustForwardedFor });
+    try {
+      const post = (body: object, headers: Record<string, string>) =>
+        fetch(`${own.client.api}storeUser/auth/phoneNumber`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+      expect(await sixthRequest(post)).toBe(sixth);
+      // Entries before the last are the caller's own writing, whatever the setting.
+      const phone = freshPhone();
+      const statuses = [];
+      for (let i = 0; i < 6; i++) statuses.push((await post({ phone_number: phone }, { 'X-Forwarded-For': `198.51.100.${i}, 192.0.2.7` })).status);
+      expect(statuses.at(-1)).toBe(429);
+    } finally {
+      await own.close();
+    }
   });
 });
