@@ -177,14 +177,6 @@ describe('one-time codes', () => {
 });
 
 describe('password tries', () => {
-  async function shopperWithPassword(password: string) {
-    const phone = freshPhone();
-    const token = await loginAs(phone);
-    await requestLoginCode(phone);
-    await resetPassword({ newPass: password, phone_number: phone, verify_code: CODE }, token);
-    return phone;
-  }
-
   it('refuses even the right password after five wrong ones in ten minutes', async () => {
     const phone = await shopperWithPassword('dorost-ramz-1');
     for (let i = 0; i < 5; i++) expect((await checkPassword(phone, `ghalat-${i}`)).status).toBe(0);
