@@ -9,6 +9,8 @@ source scripts/lib.sh
 # Ports of their own, so a running emulator is left alone.
 export EMULATOR_PORT=${TEST_EMULATOR_PORT:-4110}
 export STOREFRONT_PORT=${TEST_STOREFRONT_PORT:-3110}
+# The contract tests start an emulator of their own, beside the browser tests' one.
+export CONTRACT_EMULATOR_PORT=${CONTRACT_EMULATOR_PORT:-$((EMULATOR_PORT + 200))}
 export STOREFRONT_ORIGIN=http://127.0.0.1:$STOREFRONT_PORT
 export NEXT_PUBLIC_API_BASE_URL=http://127.0.0.1:$EMULATOR_PORT/public/api/
 export NEXT_PUBLIC_STORE_ID=marbelo
