@@ -50,10 +50,11 @@ check() {
 
   echo "== the start command on Node $NODE24_VERSION"
   local log=$scratch/start.log
-  STOREFRONT_PORT=$storefront_port EMULATOR_PORT=$emulator_port EMULATOR_DB=$scratch/store.db \
-    on_node24 bash scripts/start.sh > "$log" 2>&1 &
-  local started=$!
-  trap 'kill $started 2>/dev/null || true; wait $started 2>/dev/null || true' EXIT
+  # Started by env, so that $! is the start command itself and the servers are its children.
+  env PATH="$node_dir/bin:$PATH" npm_config_nodedir="$node_dir" STOREFRONT_PORT=$storefront_port EMULATOR_PORT=$emulator_port \
+    EMULATOR_DB="$scratch/store.db" bash scripts/start.sh > "$log" 2>&1 &
+  started=$!
+  trap 'kill "$started" 2>/dev/null || true; wait "$started" 2>/dev/null || true' EXIT
   for _ in $(seq 300); do
     grep -q 'The storefront is ready' "$log" && break
     kill -0 $started 2>/dev/null || { cat "$log"; echo "the start command stopped" >&2; return 1; }
@@ -61,6 +62,14 @@ check() {
   done
   grep -q 'The storefront is ready' "$log" || { cat "$log"; echo "the start command did not get ready" >&2; return 1; }
   grep -E '^(== |The service worker|standalone server|pictures warmed)' "$log"
+  # The emulator and the server are the start command's children: both must be Node 24's.
+  for stat in /proc/[0-9]*/stat; do
+    read -r pid _ _ parent _ < "$stat" 2>/dev/null || continue
+    [ "$parent" = "$started" ] || continue
+    exe=$(readlink "/proc/$pid/exe" 2>/dev/null) || continue
+    case "$exe" in */node) [ "$exe" = "$node_dir/bin/node" ] || { echo "pid $pid runs $exe, not Node $NODE24_VERSION" >&2; return 1; } ;; esac
+    echo "runs on $("$exe" --version): $(tr '\0' ' ' < "/proc/$pid/cmdline")"
+  done
 
   echo "== every route in the browser against the Node $NODE24_VERSION server"
   # Run from the checkout, whose dev dependencies hold the browser tests; the copy has none left.
