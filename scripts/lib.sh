@@ -10,7 +10,7 @@ ensure_dependencies() {
   [ "$kind" = production ] && flags=(--omit=dev)
   if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ] ||
     { [ "$kind" = all ] && ! dev_dependencies_installed; }; then
-    echo "== installing dependencies (npm ci ${flags[*]})"
+    echo "== installing dependencies (npm ci${flags[*]:+ ${flags[*]}})"
     npm ci "${flags[@]}" --no-audit --no-fund
   fi
 }
