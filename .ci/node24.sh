@@ -64,8 +64,11 @@ check() {
   grep -E '^(== |The service worker|standalone server|pictures warmed)' "$log"
   # The emulator and the server are the start command's children: both must be Node 24's.
   for stat in /proc/[0-9]*/stat; do
-    read -r pid _ _ parent _ < "$stat" 2>/dev/null || continue
+    # The parent's pid follows the name in parentheses, which may hold spaces ("next-server (v16...").
+    line=$(cat "$stat" 2>/dev/null) || continue
+    read -r _ parent _ <<< "${line##*) }"
     [ "$parent" = "$started" ] || continue
+    pid=${stat#/proc/}; pid=${pid%/stat}
     exe=$(readlink "/proc/$pid/exe" 2>/dev/null) || continue
     case "$exe" in */node) [ "$exe" = "$node_dir/bin/node" ] || { echo "pid $pid runs $exe, not Node $NODE24_VERSION" >&2; return 1; } ;; esac
     echo "runs on $("$exe" --version): $(tr '\0' ' ' < "/proc/$pid/cmdline")"
