@@ -12,19 +12,15 @@
 # for the bundled emulator's address) the build starts a freshly seeded emulator of its own on
 # 127.0.0.1:4010 for the time of the build; otherwise the real backend must answer the builder.
 
-ARG BUILD_IMAGE=node:20-bookworm
-ARG RUNTIME_IMAGE=node:20-bookworm-slim
+# Node.js 24, the supported long-term release (the storefront also runs on 20.19 and newer).
+ARG BUILD_IMAGE=node:24-bookworm
+ARG RUNTIME_IMAGE=node:24-bookworm-slim
 
-# Every dependency, for the build (the full image has the compilers a native module may need).
+# The production dependencies: all the build and the emulator need, the test tools left out (the
+# full image has the compilers a native module may need).
 FROM ${BUILD_IMAGE} AS deps
 WORKDIR /app
 ENV NEXT_TELEMETRY_DISABLED=1
-COPY package.json package-lock.json ./
-RUN npm ci --no-audit --no-fund
-
-# Only the runtime dependencies, for the emulator.
-FROM ${BUILD_IMAGE} AS runtime-deps
-WORKDIR /app
 COPY package.json package-lock.json ./
 RUN npm ci --omit=dev --no-audit --no-fund
 
@@ -55,7 +51,7 @@ RUN if [ "$BUILD_WITH_EMULATOR" = 1 ]; then \
 FROM ${RUNTIME_IMAGE} AS emulator
 WORKDIR /app
 ENV NODE_ENV=production EMULATOR_PORT=4010
-COPY --from=runtime-deps /app/node_modules ./node_modules
+COPY --from=deps /app/node_modules ./node_modules
 COPY package.json tsconfig.json ./
 COPY emulator ./emulator
 # The store file and its pictures are written here on first start (a volume keeps them).

@@ -2,12 +2,22 @@
 export NEXT_TELEMETRY_DISABLED=1
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
-# Installs the locked dependencies when they are missing or older than the lock file.
+# Installs the locked dependencies when they are missing or older than the lock file: only the
+# production ones for "production" (the start command, which needs no test tool), all of them for
+# "all" (the default), which also installs afresh when a production install left the dev ones out.
 ensure_dependencies() {
-  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-    echo "== installing dependencies (npm ci)"
-    npm ci --no-audit --no-fund
+  local kind=${1:-all} flags=()
+  [ "$kind" = production ] && flags=(--omit=dev)
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ] ||
+    { [ "$kind" = all ] && ! dev_dependencies_installed; }; then
+    echo "== installing dependencies (npm ci${flags[*]:+ ${flags[*]}})"
+    npm ci "${flags[@]}" --no-audit --no-fund
   fi
+}
+
+dev_dependencies_installed() {
+  node -e "const fs = require('node:fs'); const { devDependencies = {} } = require('./package.json');
+    process.exit(Object.keys(devDependencies).every((name) => fs.existsSync('node_modules/' + name + '/package.json')) ? 0 : 1)"
 }
 
 # Waits until a URL answers, or fails after the given number of seconds.

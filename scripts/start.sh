@@ -9,7 +9,7 @@ STOREFRONT_PORT=${STOREFRONT_PORT:-3000}
 export STOREFRONT_ORIGIN=${STOREFRONT_ORIGIN:-http://127.0.0.1:$STOREFRONT_PORT}
 export NEXT_PUBLIC_API_BASE_URL=${NEXT_PUBLIC_API_BASE_URL:-http://127.0.0.1:$EMULATOR_PORT/public/api/}
 
-ensure_dependencies
+ensure_dependencies production
 
 echo "== starting the store emulator on port $EMULATOR_PORT (seeds its store file on first start)"
 node --import tsx emulator/main.ts &
