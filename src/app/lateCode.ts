@@ -1,0 +1,55 @@
+// Code for what the first screen can show without is fetched only once the page's largest picture
+// has been painted: a phone's connections and processor then serve that picture first. A page
+// marks its largest picture by asking for it first (`fetchPriority="high"`).
+
+/** How long the first screen may keep the rest waiting when no marked picture paints (none on the page, a hidden tab). */
+export const LATE_CODE_LIMIT_MS = 2500;
+
+let painted: Promise<void> | undefined;
+
+function isMarkedPicture(entry: PerformanceEntry): boolean {
+  const element = (entry as PerformanceEntry & { element?: Element | null }).element;
+  return element instanceof HTMLImageElement && element.getAttribute('fetchpriority') === 'high';
+}
+
+/**
+ * Settles once this document's largest picture has painted, at the first touch, key or scroll
+ * (after which the browser reports no more largest paints), or at the time limit: whichever comes
+ * first. Settled already on later pages of the same visit. Never waits outside the browser.
+ */
+export function largestPicturePainted(): Promise<void> {
+  if (painted) return painted;
+  if (typeof window === 'undefined') return Promise.resolve();
+  painted = new Promise<void>((resolve) => {
+    const inputs = ['pointerdown', 'keydown', 'scroll'] as const;
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      for (const input of inputs) window.removeEventListener(input, done, true);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, Math.max(0, LATE_CODE_LIMIT_MS - performance.now()));
+    for (const input of inputs) window.addEventListener(input, done, { capture: true, passive: true, once: true });
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some(isMarkedPicture)) done();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {
+      // No largest-paint reports in this browser: the time limit decides.
+    }
+  });
+  return painted;
+}
+
+/**
+ * A code loader that fetches once the largest picture has painted, started then in the browser
+ * whether or not its widget is drawn yet, so it is usually there when its data arrives (the
+ * bundler hands every later call the same module).
+ */
+export function lateCode<T>(load: () => Promise<T>): () => Promise<T> {
+  const start = () => largestPicturePainted().then(load);
+  if (typeof window !== 'undefined') void start().catch(() => undefined);
+  return start;
+}
