@@ -23,7 +23,7 @@ function writeRewrites() {
   const counts = Object.values(manifest.rewrites ?? {}).reduce((sum, list) => sum + list.length, 0);
   if (counts > 0) throw new Error('The routes manifest holds rewrites already: keep them out of next.config.ts (see scripts/serverRewrites.ts).');
   manifest.rewrites = {
-    beforeFiles: SERVER_REWRITES.beforeFiles.map((route) => buildCustomRoute('before_files_rewrite', route)),
+    beforeFiles: SERVER_REWRITES.beforeFiles.map((route) => buildCustomRoute('rewrite', route)),
     afterFiles: [],
     fallback: SERVER_REWRITES.fallback.map((route) => buildCustomRoute('rewrite', route)),
   };

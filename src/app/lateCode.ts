@@ -1,28 +1,33 @@
 // Code for what the first screen can show without is fetched only once the page's largest picture
 // has been painted: a phone's connections and processor then serve that picture first. A page
-// marks its largest picture by asking for it first (`fetchPriority="high"`).
+// marks its largest picture with `LARGEST_PICTURE`; the browser then reports its paint.
+
+/** What to put on the page's largest picture: asked for first, and its paint reported. */
+export const LARGEST_PICTURE_ID = 'largest-picture';
+export const LARGEST_PICTURE: Record<string, string> = { fetchPriority: 'high', elementtiming: LARGEST_PICTURE_ID };
 
 /** How long the first screen may keep the rest waiting when no marked picture paints (none on the page, a hidden tab). */
-export const LATE_CODE_LIMIT_MS = 2500;
+export const LATE_CODE_LIMIT_MS = 3000;
 
 let painted: Promise<void> | undefined;
 
 function isMarkedPicture(entry: PerformanceEntry): boolean {
   const element = (entry as PerformanceEntry & { element?: Element | null }).element;
-  return element instanceof HTMLImageElement && element.getAttribute('fetchpriority') === 'high';
+  return element instanceof HTMLImageElement && element.getAttribute('elementtiming') === LARGEST_PICTURE_ID;
 }
 
 /**
- * Settles once this document's largest picture has painted, at the first touch, key or scroll
- * (after which the browser reports no more largest paints), or at the time limit: whichever comes
- * first. Settled already on later pages of the same visit. Never waits outside the browser.
+ * Settles once this document's marked picture has painted (reported by its own paint timing or as
+ * the largest paint, whichever the browser has), at the first touch, key or scroll, or at the time
+ * limit: whichever comes first. Settled already on later pages of the same visit. Never waits
+ * outside the browser.
  */
 export function largestPicturePainted(): Promise<void> {
   if (painted) return painted;
   if (typeof window === 'undefined') return Promise.resolve();
   painted = new Promise<void>((resolve) => {
     const inputs = ['pointerdown', 'keydown', 'scroll'] as const;
-    let observer: PerformanceObserver | undefined;
+    let observer: PerformanceObserver | undefined = undefined;
     const done = () => {
       observer?.disconnect();
       for (const input of inputs) window.removeEventListener(input, done, true);
@@ -31,13 +36,17 @@ export function largestPicturePainted(): Promise<void> {
     };
     const timer = setTimeout(done, Math.max(0, LATE_CODE_LIMIT_MS - performance.now()));
     for (const input of inputs) window.addEventListener(input, done, { capture: true, passive: true, once: true });
-    try {
-      observer = new PerformanceObserver((list) => {
-        if (list.getEntries().some(isMarkedPicture)) done();
-      });
-      observer.observe({ type: 'largest-contentful-paint', buffered: true });
-    } catch {
-      // No largest-paint reports in this browser: the time limit decides.
+    // A browser that reports neither leaves it to the time limit.
+    if (typeof PerformanceObserver === 'undefined') return;
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntries().some(isMarkedPicture)) done();
+    });
+    for (const type of ['element', 'largest-contentful-paint']) {
+      try {
+        observer.observe({ type, buffered: true });
+      } catch {
+        // not reported by this browser
+      }
     }
   });
   return painted;

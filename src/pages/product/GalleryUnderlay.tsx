@@ -1,5 +1,6 @@
 import Image from 'next/image';
 import type { GalleryPicture } from '@/api';
+import { LARGEST_PICTURE } from '@/app/lateCode';
 
 /** How wide the gallery's main pictures are drawn, for the sizes the browser picks from. */
 export const GALLERY_SIZES = '(min-width: 1024px) 30vw, 100vw';
@@ -13,7 +14,7 @@ export const GALLERY_SIZES = '(min-width: 1024px) 30vw, 100vw';
 export function GalleryUnderlay({ picture }: { picture: GalleryPicture }) {
   return (
     <div aria-hidden className="absolute inset-x-0 top-0 h-80 overflow-hidden rounded-2xl bg-white">
-      <Image src={picture.media.media_link} alt="" fill priority fetchPriority="high" sizes={GALLERY_SIZES} className="object-contain" />
+      <Image src={picture.media.media_link} alt="" fill priority {...LARGEST_PICTURE} sizes={GALLERY_SIZES} className="object-contain" />
     </div>
   );
 }
