@@ -27,7 +27,7 @@
 // is baked in at build time. `--build` makes that build first (`npm run build`, with the emulator
 // already up because prerendered pages fetch from it), overwriting `.next`.
 //
-// Settings: CHROME_PATH (default: `chromium` on PATH), BENCH_EMULATOR_PORT, BENCH_STOREFRONT_PORT,
+// Settings: CHROME_PATH (default: `chromium` on PATH), BENCH_EMULATOR_PORT, BENCH_STOREFRONT_PORT, BENCH_RUNS (5),
 // LIGHTHOUSE_REPORT_DIR (write the median runs' full reports there).
 // Routes are real addresses (`/products/پرفروش ترین ها`, `/product/1`); they are percent-encoded here.
 import fs from 'node:fs';
@@ -41,7 +41,7 @@ import { buildStorefront, ensureFree, interrupted, makeTempDir, ROOT, runBenchma
 
 const EMULATOR_PORT = Number(process.env.BENCH_EMULATOR_PORT || 4210);
 const STOREFRONT_PORT = Number(process.env.BENCH_STOREFRONT_PORT || 3210);
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 const WARM_UPS = 1;
 /** The emulator's fixed one-time code while a logged-in run is asked for. */
 const LOGIN_CODE = '24680';
