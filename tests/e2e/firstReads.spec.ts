@@ -43,16 +43,18 @@ test.describe('the first reads start with the document', () => {
       const shopper = token ? await freshShopperToken() : '';
       if (token) await page.context().addCookies([{ name: 'verificationToken', value: shopper, url: baseURL! }]);
 
-      // The page's own reads: the same document without its first-reads script.
-      await page.route((url) => url.origin === baseURL, async (route) => {
+      // The page's own reads: the same document without its first-reads script, in a page of its
+      // own, so that nothing it sends late is taken for the next load's.
+      const plain = await page.context().newPage();
+      await plain.route((url) => url.origin === baseURL, async (route) => {
         if (route.request().resourceType() !== 'document') return route.fallback();
         const response = await route.fetch();
         const html = await response.text();
         expect(html).toMatch(FIRST_READS);
         await route.fulfill({ response, body: html.replace(FIRST_READS, '') });
       });
-      const own = await readsOf(page, address);
-      await page.unrouteAll({ behavior: 'wait' });
+      const own = await readsOf(plain, address);
+      await plain.close();
 
       // With the script, and the pages' code held back: what goes out meanwhile is the script's.
       let release!: () => void;
