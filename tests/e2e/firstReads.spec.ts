@@ -15,7 +15,16 @@ async function readsOf(page: Page, address: string) {
   const reads: string[] = [];
   page.on('request', (request) => isBackendRead(request) && reads.push(readOf(request)));
   await page.goto(address);
-  await page.waitForLoadState('networkidle');
+  // The listing and product pages read once the router has read the address: wait for that, then
+  // until nothing more goes out for a while.
+  await page.waitForFunction(() => (window as unknown as { next?: { router?: { isReady?: boolean } } }).next?.router?.isReady === true);
+  await expect
+    .poll(async () => {
+      const before = reads.length;
+      await page.waitForTimeout(700);
+      return reads.length === before;
+    })
+    .toBe(true);
   return reads;
 }
 
