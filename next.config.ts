@@ -5,18 +5,11 @@ import { writeFontSubsets } from './scripts/fonts/subsetFonts';
 import { copyMapWorker } from './scripts/mapWorker';
 import { apiBaseUrl } from './src/api/settings';
 import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
-import { isLocalHost } from './src/lib/localHost';
+import { pictureRules } from './src/lib/pictureRules';
 
-type PictureRules = Required<Pick<NonNullable<NextConfig['images']>, 'remotePatterns' | 'dangerouslyAllowLocalIP'>>;
-
-/** Pictures are optimised only from the backend; local addresses are allowed only when the backend is one. */
-function pictureRules(baseUrl: string): PictureRules {
-  const api = new URL(baseUrl);
-  return {
-    remotePatterns: [{ protocol: api.protocol.replace(':', '') as 'http' | 'https', hostname: api.hostname, port: api.port }],
-    dangerouslyAllowLocalIP: isLocalHost(api.hostname),
-  };
-}
+// The optimiser keeps each picture, size and format it made on disk; past this it drops the least
+// recently used, so no run of requests can fill the disk.
+const PICTURE_CACHE_BYTES = 256 * 1024 * 1024;
 
 // Builds and the development server need the small font files and the map's worker first. The
 // production server is .next/standalone/server.js, which carries the configuration it was built
@@ -41,7 +34,11 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
     // The build checks the storefront's own code; the test command checks everything else too.
     typescript: { tsconfigPath: 'tsconfig.app.json' },
     // Fixed at build time: the standalone server takes them from the configuration built into it.
-    images: pictureRules(apiBaseUrl),
+    // Pictures only from the backend's picture path, with its picture addresses' query forms.
+    images: {
+      ...pictureRules(apiBaseUrl, process.env.BACKEND_PICTURE_PATH, process.env.BACKEND_PICTURE_QUERIES),
+      maximumDiskCacheSize: PICTURE_CACHE_BYTES,
+    },
     // The documents' first-reads script, bundled just now; only the document (a server module) holds it.
     compiler: { defineServer: { __FIRST_READS_SCRIPT__: firstReads } },
     // No rewrites here: scripts/serverRewrites.ts gives them to the server alone.
@@ -49,7 +46,12 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
     // inline scripts' hashes by scripts/seal-content-policy.ts.
     async headers() {
       const scripts = phase === PHASE_DEVELOPMENT_SERVER ? DEVELOPMENT_SCRIPT_SOURCES : undefined;
-      return [{ source: '/:path*', headers: securityHeaders(apiBaseUrl, scripts) }];
+      return [
+        { source: '/:path*', headers: securityHeaders(apiBaseUrl, scripts) },
+        // The site's own pictures are kept a day, then asked for again: a page drawn offline from the
+        // stored start page still has its frame's icons, which the worker would answer with an error.
+        { source: '/:folder(images|assets|icons)/:path*', headers: [{ key: 'Cache-Control', value: 'public, max-age=86400, must-revalidate' }] },
+      ];
     },
   };
 }

@@ -21,8 +21,10 @@ export interface EmulatorSettings {
   seedProducts: number;
   /** How long a login token stays valid. */
   tokenLifetimeMs: number;
-  /** Lifts the limits on login tries, code requests, reviews and guest tickets (emulator/store/limits.ts). */
+  /** Lifts the limits on login tries, code requests, reviews, tickets and coupon checks (emulator/store/limits.ts). */
   limitsLifted: boolean;
+  /** Takes the client of the per-client limits from "X-Forwarded-For" (behind a proxy that sets it); off by default. */
+  trustForwardedFor: boolean;
   /** Which texts a fresh store file is seeded with: the demo's, or hostile ones (emulator/seed/hostileTexts.ts). */
   seed: SeedKind;
 }
@@ -50,6 +52,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSett
     seedProducts: Number(env.EMULATOR_SEED_PRODUCTS || 0),
     tokenLifetimeMs: tokenDays * DAY_MS,
     limitsLifted: env.EMULATOR_LIFT_LIMITS === '1',
+    trustForwardedFor: env.EMULATOR_TRUST_FORWARDED_FOR === '1',
     seed: seedKindOf(env.EMULATOR_SEED),
   };
 }

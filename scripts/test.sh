@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test: types, lint, unit, contract and browser tests against the production
-# build and a freshly seeded emulator. Fails when any of them fails.
+# build and a freshly seeded emulator, then the markup check of what the browser saw. Fails when
+# any of them fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -8,6 +9,8 @@ source scripts/lib.sh
 # Ports of their own, so a running emulator is left alone.
 export EMULATOR_PORT=${TEST_EMULATOR_PORT:-4110}
 export STOREFRONT_PORT=${TEST_STOREFRONT_PORT:-3110}
+# The contract tests start an emulator of their own, beside the browser tests' one.
+export CONTRACT_EMULATOR_PORT=${CONTRACT_EMULATOR_PORT:-$((EMULATOR_PORT + 200))}
 export STOREFRONT_ORIGIN=http://127.0.0.1:$STOREFRONT_PORT
 export NEXT_PUBLIC_API_BASE_URL=http://127.0.0.1:$EMULATOR_PORT/public/api/
 export NEXT_PUBLIC_STORE_ID=marbelo
@@ -21,15 +24,22 @@ export NEXT_PUBLIC_MAP_SDK=test-kit
 results=.run/results
 mkdir -p "$results"
 rm -f "$results"/*.json
+# The browser tests keep each scanned view's markup here for the markup check after them.
+export MARKUP_DIR=.run/markup
+rm -rf "$MARKUP_DIR"
 
-if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
-  echo "== installing Debian's Chromium"
-  sudo_cmd=""
+# Installs a Debian package the tests need when it is missing.
+apt_install() {
+  echo "== installing Debian's $1"
+  local sudo_cmd=""
   [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
   $sudo_cmd apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq chromium >/dev/null
-fi
+  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$1" >/dev/null
+}
+if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then apt_install chromium; fi
 export CHROME_PATH=${CHROME_PATH:-$(command -v chromium)}
+# The markup check runs the HTML checker on Java.
+if ! command -v java >/dev/null 2>&1; then apt_install default-jre-headless; fi
 
 ensure_dependencies
 
@@ -48,5 +58,8 @@ bash scripts/build-with-emulator.sh
 
 echo "== browser tests"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/axeTableReporter.ts
+
+echo "== markup check (the served documents and the rendered views the browser tests kept)"
+npx tsx scripts/check-markup.ts "$MARKUP_DIR"
 
 node scripts/summary.mjs "$results"

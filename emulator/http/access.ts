@@ -20,6 +20,22 @@ export type LoginAnswer = 'body' | 'http';
 export const needLogin = (c: Context, answer: LoginAnswer) =>
   c.json({ data: null, status: 0, code: 401, message: 'ابتدا وارد حساب کاربری خود شوید' }, answer === 'http' ? 401 : 200);
 
+/**
+ * Marks the answer as the shopper's own: no cache, shared or the browser's, may keep it (it may hold
+ * a national code, card and bank numbers, orders, addresses, messages or a token). Set before the
+ * route answers, so that its refusals carry it too.
+ */
+export function keepPrivate(c: Context): void {
+  c.header('Cache-Control', 'no-store');
+  c.header('X-Content-Type-Options', 'nosniff');
+}
+
+/** `keepPrivate` in front of a route. */
+export const privateAnswer = createMiddleware(async (c, next) => {
+  keepPrivate(c);
+  await next();
+});
+
 /** A logged-in shopper's route: `c.get('userId')`. */
 export type Shopper = { Variables: { userId: number } };
 
@@ -29,6 +45,7 @@ export type ShopperOrGuest = { Variables: { userId: number | undefined } };
 /** The user of the "Authorization: Bearer" header. */
 export const headerLogin = (db: Db, answer: LoginAnswer) =>
   createMiddleware<Shopper>(async (c, next) => {
+    keepPrivate(c);
     const userId = userIdForToken(db, bearerToken(c));
     if (userId === undefined) return needLogin(c, answer);
     c.set('userId', userId);
@@ -40,6 +57,7 @@ export const headerLogin = (db: Db, answer: LoginAnswer) =>
  * JSON object, then of a token that is sent but not live. Without a token the user is undefined.
  */
 async function bodyAndUser(c: Context, db: Db, answer: LoginAnswer): Promise<{ body: JsonObject; userId: number | undefined } | Response> {
+  keepPrivate(c);
   const body = await readJsonObject(c);
   if (body instanceof Response) return body;
   if (body.token === undefined) return { body, userId: undefined };

@@ -31,6 +31,11 @@ export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[
       maxAge: 600,
     }),
   );
+  // Every answer is exactly the type it names (JSON, a picture, the gateway page).
+  app.use('*', async (c, next) => {
+    c.header('X-Content-Type-Options', 'nosniff');
+    await next();
+  });
   app.use(
     '*',
     bodyLimit({ maxSize: 64 * 1024, onError: (c) => refused(c, 'حجم درخواست بیش از حد مجاز است', 413) }),

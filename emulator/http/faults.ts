@@ -6,6 +6,7 @@ import type { HttpBindings } from '@hono/node-server';
 import { API_PREFIX, type RouteModule } from './app';
 import { ok, refused } from './envelope';
 import type { Parsed } from './fields';
+import { readJsonObject } from './jsonBody';
 
 /** The kinds of failure a switch can make; the tests take the list from here. */
 export const FAULT_KINDS = ['500', 'malformed', 'drop', 'delay'] as const;
@@ -108,13 +109,11 @@ export const faultSwitches: RouteModule = (app, { settings }) => {
     faults = [];
     return ok(c, faults);
   });
+  // Read like every write: a plain-text or form body, which any page can send without asking first,
+  // gets 415, so no other site can switch faults on.
   app.post('/__faults', async (c) => {
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return refused(c, 'بدنه درخواست JSON معتبر نیست', 400);
-    }
+    const body = await readJsonObject(c);
+    if (body instanceof Response) return body;
     const parsed = parseFault(body);
     if (!parsed.ok) return refused(c, parsed.message, 400);
     if (faults.length >= MAX_FAULTS) return refused(c, 'تعداد خطاها بیش از حد است', 400);

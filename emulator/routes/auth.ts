@@ -5,14 +5,24 @@ import type { Ctx } from '../http/app';
 import { ok, refused } from '../http/envelope';
 import { isMobileNumber, textValue } from '../http/fields';
 import { jsonBody, memberTypes } from '../http/jsonBody';
-import { createLimiter, LIMITS, retryText } from '../store/limits';
+import { privateAnswer } from '../http/access';
+import { clientAddress } from '../http/client';
+import { createLimiter, passwordFailureCounts, retryText } from '../store/limits';
 import { issueCode, useCode } from '../store/loginCodes';
-import { passwordMatches } from '../store/passwords';
+import { hashPasswordSync, passwordMatches } from '../store/passwords';
+
+/**
+ * The one answer to a refused password, whether the number has no account, the account has no
+ * password or the password is wrong: telling them apart would tell a stranger who has an account.
+ */
+export const PASSWORD_REFUSAL = 'شماره موبایل یا رمز عبور اشتباه است؛ می توانید با رمز یک بار مصرف وارد شوید';
 
 const loggedIn = (c: Context, token: string) => ok(c, null, { access_token: token, message: 'ورود با موفقیت انجام شد' });
 
 export function authRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
+  // Checked against when there is no digest to check, so that a refusal takes as long either way.
+  const standIn = hashPasswordSync(crypto.randomBytes(16).toString('hex'));
 
   function newToken(userId: number): string {
     const token = crypto.randomBytes(32).toString('hex');
@@ -23,11 +33,14 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     return token;
   }
 
+  // The checks answer a token.
+  api.use('/storeUser/auth/*', privateAnswer);
+
   // The login card moves on only on HTTP success, so every refusal here must not be a 2xx.
   api.post('/storeUser/auth/phoneNumber', jsonBody, memberTypes({ phone_number: 'text' }), (c) => {
     const phone = c.get('body').phone_number;
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است', 422);
-    const issued = issueCode(db, limiter, settings, phone);
+    const issued = issueCode(db, limiter, settings, phone, clientAddress(c, settings));
     if (!issued.sent) return refused(c, issued.message, 429);
     return ok(c, null, { message: 'کد تایید ارسال شد' });
   });
@@ -39,7 +52,7 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     const code = textValue(body.verify_code, 10);
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است');
     if (!code) return refused(c, 'کد تایید را وارد کنید');
-    const check = useCode(db, limiter, phone, code);
+    const check = useCode(db, limiter, phone, clientAddress(c, settings), code);
     if (!check.ok) return refused(c, check.message);
     // A number seen for the first time becomes an account: there is no separate sign-up.
     db.prepare('INSERT INTO users (phone_number) VALUES (?) ON CONFLICT (phone_number) DO NOTHING').run(phone);
@@ -53,19 +66,18 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     const password = body.password;
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است');
     if (typeof password !== 'string' || password === '' || password.length > 128) return refused(c, 'رمز عبور را وارد کنید');
-    const wait = limiter.waitMs(LIMITS.passwordFailures, phone);
+    const counted = passwordFailureCounts(phone, clientAddress(c, settings));
+    const wait = limiter.waitAll(counted);
     if (wait > 0) return refused(c, `تعداد تلاش های ناموفق بیش از حد مجاز است؛ ${retryText(wait)}`);
     // Counted before the digest is computed, so tries sent all at once cannot pass the limit together.
-    const triedAt = limiter.count(LIMITS.passwordFailures, phone);
+    const triedAt = limiter.countAll(counted);
     const user = db.prepare('SELECT id, password_hash, password_salt FROM users WHERE phone_number = ?').get(phone) as
       | { id: number; password_hash: string | null; password_salt: string | null }
       | undefined;
-    if (!user) return refused(c, 'حسابی با این شماره یافت نشد؛ با رمز یک بار مصرف وارد شوید');
-    if (!user.password_hash || !user.password_salt) {
-      return refused(c, 'برای این حساب رمز عبور تعیین نشده است؛ با رمز یک بار مصرف وارد شوید');
-    }
-    if (!(await passwordMatches(password, user.password_hash, user.password_salt))) return refused(c, 'رمز عبور اشتباه است');
-    limiter.forgive(LIMITS.passwordFailures, phone, triedAt);
+    const digest = user?.password_hash && user.password_salt ? { hash: user.password_hash, salt: user.password_salt } : undefined;
+    const matches = await passwordMatches(password, (digest ?? standIn).hash, (digest ?? standIn).salt);
+    if (!user || !digest || !matches) return refused(c, PASSWORD_REFUSAL);
+    limiter.forgiveAll(counted, triedAt);
     return loggedIn(c, newToken(user.id));
   });
 }

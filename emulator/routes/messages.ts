@@ -7,7 +7,8 @@ import { isEmail, textValue } from '../http/fields';
 import { shopDateTime } from '../store/shopDates';
 import { bodyLoginOrGuest, headerLogin } from '../http/access';
 import { memberTypes } from '../http/jsonBody';
-import { createLimiter, LIMITS, retryText } from '../store/limits';
+import { clientAddress } from '../http/client';
+import { createLimiter, retryText, ticketCounts } from '../store/limits';
 
 export const WAITING_FOR_ANSWER = 'در انتظار پاسخ';
 
@@ -29,8 +30,9 @@ export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
   api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), memberTypes(ticketKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
-    const guestWait = userId === undefined ? limiter.waitMs(LIMITS.guestTickets, 'guests') : 0;
-    if (guestWait > 0) return refused(c, `پیام های مهمان بیش از حد مجاز است؛ ${retryText(guestWait)}`, 429);
+    const counted = ticketCounts(userId, clientAddress(c, settings));
+    const wait = limiter.waitAll(counted);
+    if (wait > 0) return refused(c, `تعداد پیام ها بیش از حد مجاز است؛ ${retryText(wait)}`, 429);
     const title = textValue(body.message_title, 200, true);
     if (title === undefined) return refused(c, 'موضوع پیام را بنویسید (حداکثر ۲۰۰ حرف)', 422);
     const text = textValue(body.message_text, 5000, true);
@@ -42,7 +44,7 @@ export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
     if (phone === undefined || (phone !== '' && !/^0[0-9]{10}$/.test(phone))) return refused(c, 'شماره تلفن نامعتبر است', 422);
     // A guest must leave a way to be answered.
     if (!user && (email === '' || phone === '')) return refused(c, 'ایمیل و شماره تلفن را وارد کنید', 422);
-    if (userId === undefined) limiter.count(LIMITS.guestTickets, 'guests');
+    limiter.countAll(counted);
     const id = db
       .prepare(
         `INSERT INTO messages (user_id, email, phone_number, message_title, message_text, message_status, created_at)

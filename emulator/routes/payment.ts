@@ -9,6 +9,7 @@ import { idValue, intValue, textValue } from '../http/fields';
 import { memberTypes } from '../http/jsonBody';
 import { paymentProblem } from '../store/orderPayment';
 import { bodyLogin } from '../http/access';
+import { createLimiter, LIMITS, retryText } from '../store/limits';
 
 const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
   unknown: 'کد تخفیف معتبر نیست',
@@ -26,6 +27,8 @@ const isAmount = (value: unknown) =>
   value === undefined || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^[0-9]{1,12}(\.[0-9]{1,2})?$/.test(value));
 
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
+  const limiter = createLimiter(db, settings);
+
   api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, 'body'), memberTypes(couponKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
@@ -37,9 +40,17 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
       return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف برداشته شد' });
     }
     // Codes are compared without regard to case or surrounding spaces; a refusal is status 0 with HTTP 200.
+    // A shopper at the limit of refused codes is refused even a good one, so guessing learns nothing.
+    const shopper = String(c.get('userId'));
+    const wait = limiter.waitMs(LIMITS.couponRefusals, shopper);
+    if (wait > 0) return refused(c, `تعداد کدهای تخفیف نادرست بیش از حد مجاز است؛ ${retryText(wait)}`);
     const code = textValue(body.code, 40)?.toUpperCase() ?? '';
-    const state = code === '' ? 'unknown' : couponState(db, code);
-    if (state !== 'valid') return refused(c, couponRefusal[state]);
+    if (code === '') return refused(c, couponRefusal.unknown);
+    const state = couponState(db, code);
+    if (state !== 'valid') {
+      limiter.count(LIMITS.couponRefusals, shopper);
+      return refused(c, couponRefusal[state]);
+    }
     if (cartFigures(db, orderId).items.length === 0) return refused(c, 'سبد خرید خالی است');
     db.prepare('UPDATE orders SET coupon_code = ? WHERE id = ?').run(code, orderId);
     return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });

@@ -2,6 +2,7 @@
 import type { Context } from 'hono';
 import type { RouteModule } from '../http/app';
 import { notFound, ok, refused } from '../http/envelope';
+import { keepPrivate } from '../http/access';
 import { bearerToken, userIdForToken } from '../http/session';
 import { parseId, parseListingQuery, parsePaging } from '../store/listingRequest';
 import { createListing, LISTING_PAGE_SIZE, SUMMARY_COLUMNS } from '../store/productListing';
@@ -73,7 +74,10 @@ export const productRoutes: RouteModule = (api, { db }) => {
     const id = parseId(c.req.param('id'), 'محصول');
     if (!id.ok) return notFound(c, 'محصول یافت نشد');
     // A missing or unknown token is a guest: every in-cart flag is false.
-    const found = loadProduct(id.value, userIdForToken(db, bearerToken(c)));
+    const userId = userIdForToken(db, bearerToken(c));
+    // A logged-in shopper's copy holds their in-cart flags.
+    if (userId !== undefined) keepPrivate(c);
+    const found = loadProduct(id.value, userId);
     if (!found) return notFound(c, 'محصول یافت نشد');
     return ok(c, found.detail, { sellers: found.sellers });
   });

@@ -10,6 +10,7 @@ import { createLimiter } from '../store/limits';
 import { useCode } from '../store/loginCodes';
 import { hashPassword } from '../store/passwords';
 import { bodyLogin, headerLogin } from '../http/access';
+import { clientAddress } from '../http/client';
 
 interface UserRow {
   phone_number: string;
@@ -149,10 +150,15 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
     }
     const code = textValue(body.verify_code, 10);
     if (!code) return refused(c, 'کد تایید را وارد کنید', 422);
-    const check = useCode(db, limiter, phone, code);
+    const check = useCode(db, limiter, phone, clientAddress(c, settings), code);
     if (!check.ok) return refused(c, check.message, 422);
     const { hash, salt } = await hashPassword(newPass);
-    db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, userId);
+    // A new password ends every other login of the shopper (one that knew the old password, or a
+    // device left logged in); the one that made the change goes on.
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, userId);
+      db.prepare('DELETE FROM tokens WHERE user_id = ? AND token <> ?').run(userId, body.token);
+    })();
     return ok(c, null, { message: 'رمز عبور تغییر کرد' });
   });
 }

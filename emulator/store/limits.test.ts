@@ -26,6 +26,23 @@ describe('limits over a sliding window', () => {
     expect(limiter.waitMs(limit, 'a', T + 3)).toBe(0);
   });
 
+  it('waits for the longest of several limits one event counts against, and forgives it in all of them', () => {
+    const limiter = limiterAt();
+    const wide: Limit = { kind: 'wide', max: 5, windowMs: 60_000 };
+    const counted = [
+      [limit, 'a b'],
+      [wide, 'a'],
+    ] as const;
+    for (const at of [T, T + 10_000]) limiter.countAll(counted, at);
+    const last = limiter.countAll(counted, T + 20_000);
+    expect(limiter.waitAll(counted, T + 30_000)).toBe(30_000);
+    limiter.forgiveAll(counted, last);
+    expect(limiter.waitAll(counted, T + 30_000)).toBe(0);
+    // The wider limit still holds the two events that were not forgiven.
+    for (const at of [T + 31_000, T + 32_000, T + 33_000]) limiter.count(wide, 'a', at);
+    expect(limiter.waitMs(wide, 'a', T + 34_000)).toBe(26_000);
+  });
+
   it('waits for nothing when the limits are lifted', () => {
     const limiter = limiterAt(true);
     for (let i = 0; i < 10; i++) limiter.count(limit, 'a', T + i);

@@ -1,5 +1,8 @@
-// Limits against abuse: how often one subject (a phone number, or all guests together) may cause
-// a counted event within a window. EMULATOR_LIFT_LIMITS=1 lifts them; the README lists them.
+// Limits against abuse: how often one subject may cause a counted event within a window. A subject
+// is a phone number, a client (the address a request came from), a number asked from one client,
+// a shopper, or all guests together. Wrong tries and code sends are limited per number and client,
+// so a stranger cannot use up a shopper's tries, with a higher ceiling per number against guessing
+// spread over many clients. EMULATOR_LIFT_LIMITS=1 lifts them; the README lists them.
 import type { Db } from '../db';
 import type { EmulatorSettings } from '../settings';
 
@@ -12,14 +15,28 @@ export interface Limit {
 }
 
 export const LIMITS = {
-  /** One-time codes sent to one number. */
+  /** One-time codes sent to one number at the asking of one client. */
   codeRequests: { kind: 'code-sent', max: 5, windowMs: 10 * MINUTE },
-  /** Wrong one-time codes given for one number, at login and for a new password alike. */
+  /** One-time codes sent to one number, whoever asks: a few clients' worth. */
+  codeRequestsPerNumber: { kind: 'code-sent-number', max: 15, windowMs: 10 * MINUTE },
+  /** One-time codes one client asks for, to whichever numbers. */
+  codeRequestsPerClient: { kind: 'code-sent-client', max: 60, windowMs: 10 * MINUTE },
+  /** Wrong one-time codes given for one number from one client, at login and for a new password alike. */
   codeFailures: { kind: 'code-failed', max: 5, windowMs: 10 * MINUTE },
-  /** Refused password checks for one number. */
+  /** Wrong one-time codes given for one number from all clients together. */
+  codeFailuresPerNumber: { kind: 'code-failed-number', max: 20, windowMs: 10 * MINUTE },
+  /** Refused password checks for one number from one client. */
   passwordFailures: { kind: 'password-failed', max: 5, windowMs: 10 * MINUTE },
-  /** Tickets from guests, all of them together (a guest has nothing else to be told apart by). */
-  guestTickets: { kind: 'guest-ticket', max: 5, windowMs: MINUTE },
+  /** Refused password checks for one number from all clients together. */
+  passwordFailuresPerNumber: { kind: 'password-failed-number', max: 20, windowMs: 10 * MINUTE },
+  /** Tickets from guests, all of them together. */
+  guestTickets: { kind: 'guest-ticket', max: 30, windowMs: MINUTE },
+  /** Tickets from guests at one client, so one client cannot close the question form to the others. */
+  guestTicketsPerClient: { kind: 'guest-ticket-client', max: 5, windowMs: MINUTE },
+  /** Tickets from one logged-in shopper. */
+  shopperTickets: { kind: 'shopper-ticket', max: 10, windowMs: 10 * MINUTE },
+  /** Refused coupon checks of one shopper: guessing a code is slow. */
+  couponRefusals: { kind: 'coupon-refused', max: 10, windowMs: 10 * MINUTE },
 } satisfies Record<string, Limit>;
 
 /** Reviews one shopper may have on one product at a time, whatever their state. */
@@ -28,6 +45,40 @@ export const REVIEWS_PER_PRODUCT = 3;
 /** The newest reviews a product's unpaginated review list holds at most. */
 export const REVIEW_LIST_LIMIT = 100;
 
+/** The limits one event counts against, each with the subject it is counted for. */
+export type Counted = readonly (readonly [Limit, string])[];
+
+/** The subject of a number asked from one client. */
+const fromClient = (phone: string, client: string) => `${phone} ${client}`;
+
+/** What one code request counts against. */
+export const codeRequestCounts = (phone: string, client: string): Counted => [
+  [LIMITS.codeRequests, fromClient(phone, client)],
+  [LIMITS.codeRequestsPerNumber, phone],
+  [LIMITS.codeRequestsPerClient, client],
+];
+
+/** What one wrong one-time code counts against. */
+export const codeFailureCounts = (phone: string, client: string): Counted => [
+  [LIMITS.codeFailures, fromClient(phone, client)],
+  [LIMITS.codeFailuresPerNumber, phone],
+];
+
+/** What one refused password check counts against. */
+export const passwordFailureCounts = (phone: string, client: string): Counted => [
+  [LIMITS.passwordFailures, fromClient(phone, client)],
+  [LIMITS.passwordFailuresPerNumber, phone],
+];
+
+/** What one ticket counts against: the shopper's own, or the guests' at this client and all together. */
+export const ticketCounts = (userId: number | undefined, client: string): Counted =>
+  userId === undefined
+    ? [
+        [LIMITS.guestTicketsPerClient, client],
+        [LIMITS.guestTickets, 'guests'],
+      ]
+    : [[LIMITS.shopperTickets, String(userId)]];
+
 export interface Limiter {
   /** Milliseconds until the subject may cause the event again; 0 when it may now. */
   waitMs(limit: Limit, subject: string, now?: number): number;
@@ -35,6 +86,11 @@ export interface Limiter {
   count(limit: Limit, subject: string, now?: number): number;
   /** Takes back an event counted at `at` (a try that turned out right). */
   forgive(limit: Limit, subject: string, at: number): void;
+  /** The longest wait of any of the limits; 0 when the event may happen now. */
+  waitAll(counted: Counted, now?: number): number;
+  /** Counts the event against every limit; answers its time, for `forgiveAll`. */
+  countAll(counted: Counted, now?: number): number;
+  forgiveAll(counted: Counted, at: number): void;
 }
 
 export function createLimiter(db: Db, settings: Pick<EmulatorSettings, 'limitsLifted'>): Limiter {
@@ -42,7 +98,7 @@ export function createLimiter(db: Db, settings: Pick<EmulatorSettings, 'limitsLi
   const insert = db.prepare('INSERT INTO rate_events (kind, subject, at) VALUES (?, ?, ?)');
   const prune = db.prepare('DELETE FROM rate_events WHERE kind = ? AND at <= ?');
   const takeBack = db.prepare('DELETE FROM rate_events WHERE rowid = (SELECT rowid FROM rate_events WHERE kind = ? AND subject = ? AND at = ? LIMIT 1)');
-  return {
+  const limiter: Limiter = {
     waitMs(limit, subject, now = Date.now()) {
       if (settings.limitsLifted) return 0;
       // The subject is at the limit while its max-th newest event is still inside the window.
@@ -58,7 +114,18 @@ export function createLimiter(db: Db, settings: Pick<EmulatorSettings, 'limitsLi
     forgive(limit, subject, at) {
       takeBack.run(limit.kind, subject, at);
     },
+    waitAll(counted, now = Date.now()) {
+      return Math.max(0, ...counted.map(([limit, subject]) => limiter.waitMs(limit, subject, now)));
+    },
+    countAll(counted, now = Date.now()) {
+      for (const [limit, subject] of counted) limiter.count(limit, subject, now);
+      return now;
+    },
+    forgiveAll(counted, at) {
+      for (const [limit, subject] of counted) limiter.forgive(limit, subject, at);
+    },
   };
+  return limiter;
 }
 
 /** "try again in n minutes", for a refusal at a limit. */

@@ -59,6 +59,11 @@ export function AppStateProvider({ children }: { children: ReactNode }) {
   return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
 }
 
+/** Draws its children in a scope taken from elsewhere, for a widget of an outer scope drawn inside an inner one. */
+export function SameScope({ value, children }: { value: AppStateValue; children: ReactNode }) {
+  return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
+}
+
 export function useAppState(): AppStateValue {
   const value = useContext(AppStateContext);
   if (!value) throw new Error('useAppState outside an AppStateProvider');

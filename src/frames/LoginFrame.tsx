@@ -5,14 +5,21 @@ import { STORE_HEAD } from '@/frames/storeHead';
 import { SiteFooter } from '@/components/footer/SiteFooter';
 import { SiteHeader } from '@/components/header/SiteHeader';
 
-/** The small-screen login frame, with a state scope of its own. */
+/**
+ * The login frame, with a state scope of its own: the header and the footer below 576 px, and the
+ * page's one main element at every width (the page draws a layout for each width inside it).
+ */
 export function LoginFrame({ children }: { children: ReactNode }) {
   return (
     <AppStateProvider>
       <PageHead {...STORE_HEAD} />
-      <SiteHeader />
-      <main className="px-4 py-8">{children}</main>
-      <SiteFooter />
+      <div className="sm:hidden">
+        <SiteHeader />
+      </div>
+      <main className="px-4 py-8 sm:p-0">{children}</main>
+      <div className="sm:hidden">
+        <SiteFooter />
+      </div>
     </AppStateProvider>
   );
 }

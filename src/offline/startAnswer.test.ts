@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readableStartAnswer } from './startAnswer';
+import { readableStartAnswer, startAnswerKey } from './startAnswer';
 
 /** What the network gives the worker for a navigation that redirects: type "opaqueredirect", status 0. */
 function opaqueRedirect(): Response {
@@ -21,5 +21,11 @@ describe('the stored answer for "/"', () => {
       const answer = new Response('page', { status });
       expect(readableStartAnswer(answer)).toBe(answer);
     }
+  });
+});
+
+describe('the key of the stored answer for "/"', () => {
+  it.each(['https://shop.example/', 'https://shop.example/?x=1', 'https://shop.example/?utm_source=a&b=2', 'https://shop.example/?#top'])('is "/" alone for %s', (url) => {
+    expect(startAnswerKey(url)).toBe('https://shop.example/');
   });
 });

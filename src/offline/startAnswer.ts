@@ -7,3 +7,11 @@ export function readableStartAnswer(response: Response): Response {
   if (response.type !== 'opaqueredirect') return response;
   return new Response(response.body, { status: 200, statusText: 'OK', headers: response.headers });
 }
+
+/**
+ * The one key the start answer is stored under, whatever the query of "/": a query is a visitor's
+ * own (a campaign tag, a typo), so keying by it would keep one more copy of the page per query.
+ */
+export function startAnswerKey(requestUrl: string): string {
+  return new URL('/', requestUrl).href;
+}

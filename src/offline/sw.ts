@@ -3,7 +3,7 @@
 // that the network cannot answer gets the offline notice. Checked with its own tsconfig (the
 // worker's library, not the page's).
 import { NetworkFirst, NetworkOnly, Serwist, type PrecacheEntry, type SerwistGlobalConfig, type SerwistPlugin } from 'serwist';
-import { readableStartAnswer } from './startAnswer';
+import { readableStartAnswer, startAnswerKey } from './startAnswer';
 
 declare global {
   interface WorkerGlobalScope extends SerwistGlobalConfig {
@@ -14,6 +14,8 @@ declare const self: ServiceWorkerGlobalScope;
 
 // Applied before the answer is stored, so the replacement is both stored and returned.
 const readableRedirect: SerwistPlugin = { fetchDidSucceed: async ({ response }) => readableStartAnswer(response) };
+// Stored and looked up under "/" alone, so "/?x=1" neither adds an entry nor misses the stored one.
+const oneStartEntry: SerwistPlugin = { cacheKeyWillBeUsed: async ({ request }) => startAnswerKey(request.url) };
 
 const serwist = new Serwist({
   // Only the offline notice, from the build (see serwist.config.js). Being precached, "/_offline"
@@ -28,7 +30,7 @@ const serwist = new Serwist({
     {
       matcher: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/',
       // No time limit on the network: the stored answer is used only when the network fails.
-      handler: new NetworkFirst({ cacheName: 'start-url', plugins: [readableRedirect] }),
+      handler: new NetworkFirst({ cacheName: 'start-url', plugins: [readableRedirect, oneStartEntry] }),
     },
     { matcher: () => true, handler: new NetworkOnly() },
   ],

@@ -1,12 +1,19 @@
-// The offline notice draws no frame: no head values, header, footer or tab bar. Its light red is
-// the lightest that large text keeps readable on white. The service worker
-// stores this page when it is installed and answers a failed navigation with it.
+import Head from 'next/head';
+import { OFFLINE_NOTICE } from '@/components/OfflineLine';
+
+// The offline notice draws no frame: no header, footer or tab bar, and of the head values only a
+// title, which every document must have; it is the notice itself. Its light red is the lightest
+// that large text keeps readable on white. The service worker stores this page when it is
+// installed and answers a failed navigation with it.
 export default function OfflinePage() {
   return (
-    <main className="grid min-h-screen place-items-center p-6">
-      <h1 className="max-w-3xl text-center text-3xl leading-relaxed font-bold text-red-500 sm:text-4xl">
-        ایترنت شما قظع است لطفا تنظیمات اینترنت خود را برسی و از وصل بودن اینترنت اطمنیان حاصل فرماید
-      </h1>
-    </main>
+    <>
+      <Head>
+        <title>{OFFLINE_NOTICE}</title>
+      </Head>
+      <main className="grid min-h-screen place-items-center p-6">
+        <h1 className="max-w-3xl text-center text-3xl leading-relaxed font-bold text-red-500 sm:text-4xl">{OFFLINE_NOTICE}</h1>
+      </main>
+    </>
   );
 }

@@ -7,6 +7,7 @@ import { envelopeOrEmpty } from '@/app/generationData';
 import { DecoratedPicture } from '@/components/info/DecoratedPicture';
 import { Unavailable } from '@/components/info/Unavailable';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { BackendText } from '@/components/ui/BackendText';
 import { InfoFrame } from '@/frames/InfoFrame';
 import { descriptionsOf, sectionText } from '@/lib/aboutUs';
 
@@ -49,7 +50,7 @@ export default function AboutUsPage({ initialData }: AboutUsProps) {
             {available ? (
               descriptionsOf(entries, 'about-us').map((text, i) => (
                 <p key={i} className="mb-3 text-start leading-8 text-neutral-700">
-                  {text}
+                  <BackendText>{text}</BackendText>
                 </p>
               ))
             ) : (
@@ -71,7 +72,7 @@ export default function AboutUsPage({ initialData }: AboutUsProps) {
         {SECTIONS.map((section) => (
           <section key={section.key}>
             <SectionHeader title={section.heading} icon={section.icon} />
-            {available ? <p className="text-start leading-8 text-neutral-700">{sectionText(entries, section.key)}</p> : <Unavailable />}
+            {available ? <p className="text-start leading-8 text-neutral-700"><BackendText>{sectionText(entries, section.key)}</BackendText></p> : <Unavailable />}
           </section>
         ))}
       </div>

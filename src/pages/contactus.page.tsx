@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { listContacts } from '@/api';
 import { contactPhoneCaption, contactWebCaption } from '@/app/siteSettings';
 import { useLoad } from '@/app/useLoad';
+import { BackendText } from '@/components/ui/BackendText';
 import { InfoFrame } from '@/frames/InfoFrame';
 import { firstContact, mapCentre, socialHref } from '@/lib/contacts';
 import { ContactMap } from './contactus/ContactMap';
@@ -16,7 +17,7 @@ function ContactBlock({ icon: Icon, title, value, end = false }: { icon: LucideI
       </div>
       <p className={`min-h-6 text-sm text-neutral-700 ${end ? 'text-end' : 'text-start'}`}>
         {/* A phone number or an e-mail address reads left to right as one run. */}
-        {end ? <span dir="ltr">{value}</span> : value}
+        {end ? <span dir="ltr"><BackendText>{value}</BackendText></span> : <BackendText>{value}</BackendText>}
       </p>
     </div>
   );
@@ -38,7 +39,7 @@ export default function ContactUsPage() {
       <div className="grid gap-8 py-8 xl:grid-cols-2">
         <div className="flex flex-col gap-6">
           <h1 className="text-start text-2xl font-bold text-neutral-900">ارتباط با ماربلو</h1>
-          {description !== undefined && <p className="text-start leading-8 text-neutral-700">{description}</p>}
+          {description !== undefined && <p className="text-start leading-8 text-neutral-700"><BackendText>{description}</BackendText></p>}
           <div className="grid grid-cols-2 gap-4">
             <ContactBlock icon={Phone} title="پشتیبانی" value={firstContact(entries, 'phone-number')} end />
             <ContactBlock icon={Mail} title="ایمیل" value={firstContact(entries, 'email')} end />

@@ -1,5 +1,5 @@
 // Login, profile, password, orders, returns, own reviews and tickets against the seeded emulator.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   checkPassword,
   checkVerifyCode,
@@ -19,6 +19,7 @@ import {
 } from '@/api';
 import { failureStatus, freshPhone, loginAs, SEEDED_SHOPPER_PHONE } from './helpers';
 import { CONTRACT_ENV } from './env';
+import { PASSWORD_REFUSAL } from '../../emulator/routes/auth';
 
 const CODE = CONTRACT_ENV.EMULATOR_FIXED_CODE;
 const PROCESSING = 'در حال انجام';
@@ -76,15 +77,22 @@ describe('login by password', () => {
     expect((await getUser(answer.access_token)).data.phone_number).toBe(SEEDED_SHOPPER_PHONE);
   });
 
-  it.each([
+  const refusedPasswords = [
     ['a wrong password', SEEDED_SHOPPER_PHONE, 'marbelo-12345'],
     ['an account without a password', '09120000002', 'anything'],
     ['an unknown number', '09129999999', 'marbelo-1234'],
-  ])('refuses %s with status 0 and a message', async (_case, phone, password) => {
+  ];
+
+  it.each(refusedPasswords)('refuses %s with status 0 and a message', async (_case, phone, password) => {
     const answer = await checkPassword(phone, password);
     expect(answer.status).toBe(0);
     expect(answer.message).toBeTruthy();
     expect(answer.access_token).toBeUndefined();
+  });
+
+  it('answers all three with one and the same refusal, so that none tells whether the number has an account', async () => {
+    const answers = await Promise.all(refusedPasswords.map(([, phone, password]) => checkPassword(phone, password)));
+    expect(answers).toEqual(refusedPasswords.map(() => ({ data: null, status: 0, message: PASSWORD_REFUSAL })));
   });
 });
 
@@ -178,6 +186,29 @@ describe('new password by one-time code', () => {
     await requestLoginCode(SEEDED_SHOPPER_PHONE);
     expect(await failureStatus(resetPassword(body(phone), token))).toBe(422);
     expect((await checkPassword(phone, 'tazeh-ramz-99')).status).toBe(0);
+  });
+
+  describe('ends the logins of the shopper but the one that changed it', () => {
+    const tokens: Record<'changer' | 'other' | 'afterwards' | 'stranger', string> = { changer: '', other: '', afterwards: '', stranger: '' };
+    beforeAll(async () => {
+      const phone = freshPhone();
+      tokens.changer = await loginAs(phone);
+      await requestLoginCode(phone);
+      tokens.other = (await checkVerifyCode(phone, CODE)).access_token!;
+      tokens.stranger = await loginAs(freshPhone());
+      await requestLoginCode(phone);
+      await resetPassword({ newPass: 'tazeh-ramz-88', phone_number: phone, verify_code: CODE }, tokens.changer);
+      tokens.afterwards = (await checkPassword(phone, 'tazeh-ramz-88')).access_token!;
+    });
+
+    it.each([
+      ['the login that made the change', 'changer', 200],
+      ['another login of the same shopper', 'other', 401],
+      ['a login with the new password', 'afterwards', 200],
+      ['a login of another shopper', 'stranger', 200],
+    ] as const)('%s', async (_case, who, httpStatus) => {
+      expect(await failureStatus(getUser(tokens[who]))).toBe(httpStatus === 200 ? 'ok' : httpStatus);
+    });
   });
 });
 

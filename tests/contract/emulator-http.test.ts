@@ -112,6 +112,30 @@ describe('fault switches', () => {
   });
 });
 
+describe('the switches read JSON only', () => {
+  // The body types any page may send to another site without asking first.
+  const bodies: [string, () => BodyInit][] = [
+    ['plain text', () => JSON.stringify({ path: 'store/marbelo', kind: '500', seed: 'hostile' })],
+    ['a form', () => new URLSearchParams({ path: 'store/marbelo', kind: '500', seed: 'hostile' })],
+    ['multipart', () => {
+      const form = new FormData();
+      form.set('seed', 'hostile');
+      return form;
+    }],
+  ];
+
+  it.each(['/__faults', '/__seed'].flatMap((path) => bodies.map(([kind, body]) => [path, kind, body] as const)))(
+    '%s answers 415 to %s and switches nothing',
+    async (path, _kind, body) => {
+      const answer = await fetch(`${origin}${path}`, { method: 'POST', body: body() });
+      expect(answer.status).toBe(415);
+      const state = async (switchPath: string) => ((await (await fetch(`${origin}${switchPath}`)).json()) as { data: unknown }).data;
+      expect(await state('/__faults')).toEqual([]);
+      expect(await state('/__seed')).toEqual({ seed: 'normal' });
+    },
+  );
+});
+
 describe('seed switch', () => {
   afterEach(() => emulator.setSeed('normal'));
 

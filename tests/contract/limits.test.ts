@@ -1,20 +1,140 @@
-// The emulator's limits against abuse. Limits kept per number run against the shared emulator with
-// numbers of their own; the token lifetime, the limit shared by all guests and the lifting setting
-// each get an emulator of their own in this process.
+// The emulator's limits against abuse. Limits kept per number, client or shopper run against the
+// shared emulator with numbers, client addresses and shoppers of their own; the token lifetime, the
+// limit shared by all guests, the forwarded address and the lifting setting each get an emulator of
+// their own in this process.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { checkPassword, checkVerifyCode, postProductComment, requestLoginCode, resetPassword } from '@/api';
+import { addToCart, checkCoupon, checkPassword, checkVerifyCode, getCart, getProduct, postProductComment, requestLoginCode, resetPassword, sendMessage } from '@/api';
 import { readSettings, type EmulatorSettings } from '../../emulator/settings';
 import { startEmulator } from '../../emulator/http/server';
-import { emulatorClient, freshPhone } from '../support/emulator';
+import { emulatorClient, freshPhone, sendFrom } from '../support/emulator';
 import { failureStatus, loginAs } from './helpers';
 import { CONTRACT_ENV } from './env';
 
 const CODE = CONTRACT_ENV.EMULATOR_FIXED_CODE;
 const LIMIT_LINE = /بیش از حد/;
+const API = CONTRACT_ENV.NEXT_PUBLIC_API_BASE_URL;
+
+/** A loopback address no other test uses: a client of its own. */
+let clients = 0;
+const newClient = () => {
+  clients += 1;
+  return `127.250.${Math.floor(clients / 250)}.${1 + (clients % 250)}`;
+};
+
+/** A number whose account has this password. */
+async function shopperWithPassword(password: string) {
+  const phone = freshPhone();
+  const token = await loginAs(phone);
+  await requestLoginCode(phone);
+  await resetPassword({ newPass: password, phone_number: phone, verify_code: CODE }, token);
+  return phone;
+}
+
+const auth = (from: string, path: string, body: object) => sendFrom(from, 'POST', `${API}storeUser/auth/${path}`, body);
+
+/**
+ * The limits kept per number and client, each with its ceiling per number. `wrong` is one counted
+ * try from a client; `right` is what the shopper wants, answering whether it was let through.
+ */
+const perNumberRules = [
+  {
+    name: 'code requests',
+    perClient: 5,
+    perNumber: 15,
+    prepare: async () => freshPhone(),
+    wrong: (from: string, phone: string) => auth(from, 'phoneNumber', { phone_number: phone }),
+    right: async (from: string, phone: string) => (await auth(from, 'phoneNumber', { phone_number: phone })).status === 200,
+  },
+  {
+    name: 'wrong one-time codes',
+    perClient: 5,
+    perNumber: 20,
+    // A live code to guess at (without one a guess is not even looked at).
+    prepare: async () => {
+      const phone = freshPhone();
+      await auth(newClient(), 'phoneNumber', { phone_number: phone });
+      return phone;
+    },
+    wrong: (from: string, phone: string) => auth(from, 'checkVerifyCode', { phone_number: phone, verify_code: '00000' }),
+    // The shopper asks for a code of their own and gives it.
+    right: async (from: string, phone: string) => {
+      await auth(from, 'phoneNumber', { phone_number: phone });
+      return (await auth(from, 'checkVerifyCode', { phone_number: phone, verify_code: CODE })).body.status === 1;
+    },
+  },
+  {
+    name: 'refused passwords',
+    perClient: 5,
+    perNumber: 20,
+    prepare: () => shopperWithPassword('dorost-ramz-9'),
+    wrong: (from: string, phone: string) => auth(from, 'checkPassword', { phone_number: phone, password: 'ghalat' }),
+    right: async (from: string, phone: string) => (await auth(from, 'checkPassword', { phone_number: phone, password: 'dorost-ramz-9' })).body.status === 1,
+  },
+];
+
+describe.each(perNumberRules)('$name, kept per number and client', (rule) => {
+  it('hold up the client that reached the limit, not the shopper at another', async () => {
+    const phone = await rule.prepare();
+    const stranger = newClient();
+    for (let i = 0; i < rule.perClient; i++) await rule.wrong(stranger, phone);
+    expect(await rule.right(stranger, phone)).toBe(false);
+    expect(await rule.right(newClient(), phone)).toBe(true);
+  });
+
+  it('stop at the number\'s own ceiling when the tries come from many clients', async () => {
+    const phone = await rule.prepare();
+    for (let n = 0; n < rule.perNumber / rule.perClient; n++) {
+      const client = newClient();
+      for (let i = 0; i < rule.perClient; i++) await rule.wrong(client, phone);
+    }
+    expect(await rule.right(newClient(), phone)).toBe(false);
+  });
+});
+
+describe('code requests from one client', () => {
+  it('go to sixty numbers in ten minutes; the sixty-first is refused, another client is not', async () => {
+    const client = newClient();
+    for (let i = 0; i < 60; i++) expect((await auth(client, 'phoneNumber', { phone_number: freshPhone() })).status).toBe(200);
+    const refused = await auth(client, 'phoneNumber', { phone_number: freshPhone() });
+    expect(refused).toMatchObject({ status: 429, body: { status: 0, message: expect.stringMatching(LIMIT_LINE) } });
+    expect((await auth(newClient(), 'phoneNumber', { phone_number: freshPhone() })).status).toBe(200);
+  });
+});
+
+describe('limits per shopper', () => {
+  /** A new shopper with one line in the cart, and the cart's order id. */
+  async function shopperWithCart() {
+    const token = await loginAs(freshPhone());
+    await addToCart((await getProduct(1, undefined)).data.product_prices[0].id, token);
+    return { token, orderId: (await getCart(token)).data!.order_id };
+  }
+
+  const rules = [
+    {
+      name: 'refused coupon checks',
+      max: 10,
+      wrong: ({ token, orderId }: Awaited<ReturnType<typeof shopperWithCart>>, i: number) => checkCoupon(orderId, `HADS${i}`, true, token),
+      right: async ({ token, orderId }: Awaited<ReturnType<typeof shopperWithCart>>) => (await checkCoupon(orderId, 'MARBELO10', true, token)).status === 1,
+    },
+    {
+      name: 'tickets',
+      max: 10,
+      wrong: ({ token }: Awaited<ReturnType<typeof shopperWithCart>>, i: number) => sendMessage({ message_title: 'سوال', message_text: `پرسش ${i}` }, token),
+      right: async ({ token }: Awaited<ReturnType<typeof shopperWithCart>>) => (await sendMessage({ message_title: 'سوال', message_text: 'یکی دیگر' }, token)).ok,
+    },
+  ];
+
+  it.each(rules)('$name: the limit holds up that shopper, and another shopper goes on', async (rule) => {
+    const shopper = await shopperWithCart();
+    for (let i = 0; i < rule.max; i++) await rule.wrong(shopper, i);
+    expect(await rule.right(shopper)).toBe(false);
+    expect(await rule.right(await shopperWithCart())).toBe(true);
+  });
+});
 
 describe('one-time codes', () => {
   it('sends five codes to a number in ten minutes and refuses the sixth with status 0 and a reason', async () => {
@@ -57,14 +177,6 @@ describe('one-time codes', () => {
 });
 
 describe('password tries', () => {
-  async function shopperWithPassword(password: string) {
-    const phone = freshPhone();
-    const token = await loginAs(phone);
-    await requestLoginCode(phone);
-    await resetPassword({ newPass: password, phone_number: phone, verify_code: CODE }, token);
-    return phone;
-  }
-
   it('refuses even the right password after five wrong ones in ten minutes', async () => {
     const phone = await shopperWithPassword('dorost-ramz-1');
     for (let i = 0; i < 5; i++) expect((await checkPassword(phone, `ghalat-${i}`)).status).toBe(0);
@@ -141,11 +253,20 @@ describe('guest tickets', () => {
 
   const ticket = (n: number) => ({ email: `mehman${n}@example.com`, phone_number: '09351112233', message_title: 'سوال', message_text: `پرسش ${n}` });
 
-  it('takes five a minute from all guests together, and still takes a shopper\'s', async () => {
-    for (let n = 0; n < 5; n++) expect((await own.post('storeUserMessage/marbelo', ticket(n))).status).toBe(200);
-    const refused = await own.post('storeUserMessage/marbelo', ticket(5));
-    expect(refused.status).toBe(429);
-    expect(await refused.json()).toMatchObject({ status: 0, message: expect.stringMatching(LIMIT_LINE) });
+  const fromClient = (client: string, n: number) => sendFrom(client, 'POST', `${own.client.api}storeUserMessage/marbelo`, ticket(n));
+
+  it('takes five a minute from one client and thirty from all guests together, and still takes a shopper\'s', async () => {
+    const first = newClient();
+    for (let n = 0; n < 5; n++) expect((await fromClient(first, n)).status).toBe(200);
+    const refused = await fromClient(first, 5);
+    expect(refused).toMatchObject({ status: 429, body: { status: 0, message: expect.stringMatching(LIMIT_LINE) } });
+    // Other guests still reach the question form, until all of them together reach thirty.
+    let guest = first;
+    for (let n = 5; n < 30; n++) {
+      if (n % 5 === 0) guest = newClient();
+      expect((await fromClient(guest, n)).status).toBe(200);
+    }
+    expect((await fromClient(newClient(), 30)).status).toBe(429);
     const shopper = await own.client.login(freshPhone());
     expect((await own.post('storeUserMessage/marbelo', { message_title: 'سوال', message_text: 'متن' }, shopper)).status).toBe(200);
   });
@@ -169,5 +290,35 @@ describe('an emulator with the limits lifted', () => {
     const list = await own.client.backend<{ comment_text: string }[]>('storeProductComment/marbelo/relatedList?product_id=3&page=1&isPaginated=0');
     expect(list).toHaveLength(100);
     expect(list[0].comment_text).toBe('نظر 104');
+  });
+});
+
+describe('the client behind a proxy', () => {
+  /** Six code requests for one number, each naming another forwarded address; answers the last status. */
+  async function sixthRequest(post: (body: object, headers: Record<string, string>) => Promise<Response>) {
+    const phone = freshPhone();
+    let status = 0;
+    for (let i = 0; i < 6; i++) status = (await post({ phone_number: phone }, { 'X-Forwarded-For': `203.0.113.${i}` })).status;
+    return status;
+  }
+
+  it.each([
+    // Without the setting the header is anyone's to write: it must not make one client many.
+    ['without the setting the header is ignored', false, 429],
+    ['with the setting its last entry, the proxy\'s own, is the client', true, 200],
+  ])('%s', async (_case, trustForwardedFor, sixth) => {
+    const own = await ownEmulator({ trustForwardedFor });
+    try {
+      const post = (body: object, headers: Record<string, string>) =>
+        fetch(`${own.client.api}storeUser/auth/phoneNumber`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+      expect(await sixthRequest(post)).toBe(sixth);
+      // Entries before the last are the caller's own writing, whatever the setting.
+      const phone = freshPhone();
+      const statuses = [];
+      for (let i = 0; i < 6; i++) statuses.push((await post({ phone_number: phone }, { 'X-Forwarded-For': `198.51.100.${i}, 192.0.2.7` })).status);
+      expect(statuses.at(-1)).toBe(429);
+    } finally {
+      await own.close();
+    }
   });
 });

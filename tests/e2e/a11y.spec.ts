@@ -147,8 +147,7 @@ const VIEWS: View[] = [
   },
   { route: '/contactus', view: 'contact', who: 'guest', open: visit('/contactus', heading1('ارتباط با ماربلو')) },
   { route: '/privacy', view: 'privacy', who: 'guest', open: visit('/privacy', heading1('حریم خصوصی کاربران ماربلو')) },
-  // The offline notice has no head values at all, a title included.
-  { route: '/_offline', view: 'offline notice', who: 'guest', accepted: ['document-title'], open: visit('/_offline', heading1(/./)) },
+  { route: '/_offline', view: 'offline notice', who: 'guest', open: visit('/_offline', heading1(/./)) },
   { route: 'not found', view: 'unknown address', who: 'guest', open: visit('/no-such-page', heading1(/404/)) },
   { route: 'not found', view: 'product address that is no id', who: 'guest', open: visit('/product/abc', heading1(/404/)) },
 ];

@@ -7,6 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { createRequire } from 'node:module';
 import { AXE_ANNOTATION, type AxeCounts } from './axeTableReporter';
+import { keepRenderedMarkup } from './markup';
 
 const fromBuilder = createRequire(createRequire(import.meta.url).resolve('@axe-core/playwright'));
 const { getRules } = fromBuilder('axe-core') as typeof import('axe-core');
@@ -15,9 +16,11 @@ const MEASURED_ONLY = ['color-contrast-enhanced'];
 
 /**
  * Scans the page as it is drawn now and answers each violation with the elements it found; the
- * counts go to the run's table (route and view by width) as well.
+ * counts go to the run's table (route and view by width) as well. The page's markup is kept for
+ * the markup check, so every view scanned here is checked there too.
  */
 export async function violationsOf(page: Page, testInfo: TestInfo, view: string): Promise<string[]> {
+  await keepRenderedMarkup(page, testInfo, view);
   const { violations } = await new AxeBuilder({ page }).withRules(EVERY_RULE).analyze();
   const failing = violations.filter((v) => !MEASURED_ONLY.includes(v.id));
   const measured = violations.filter((v) => MEASURED_ONLY.includes(v.id)).reduce((sum, v) => sum + v.nodes.length, 0);

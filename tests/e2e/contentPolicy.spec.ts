@@ -72,6 +72,28 @@ test.describe('response headers', () => {
     });
   }
 
+  // Answers the framework makes before its header rules apply, and a failure on the server, beside a page.
+  const ANSWERS = [
+    { status: 200, path: '/faq' },
+    { status: 308, path: '/faq/' },
+    { status: 400, path: '/products/%' },
+    { status: 400, path: '/products/%E0' },
+    { status: 404, path: '/no-such-page' },
+    // The picture optimiser fails on a local address it cannot decode.
+    { status: 500, path: '/_next/image?url=%2Fproducts%2F%25&w=640&q=75' },
+  ];
+  const SECURITY_HEADERS = ['content-security-policy', 'permissions-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'];
+
+  test("every answer, whatever its status, carries the page's security headers", async ({ request }) => {
+    const page = (await request.get('/')).headers();
+    for (const { status, path } of ANSWERS) {
+      const response = await request.get(path, { maxRedirects: 0 });
+      expect(response.status(), path).toBe(status);
+      const headers = response.headers();
+      for (const name of SECURITY_HEADERS) expect(headers[name], `${name} of ${path}`).toBe(page[name]);
+    }
+  });
+
   test('the policy allows no hash beyond the inline scripts of the generated documents', async ({ page }) => {
     const inDocuments = new Set<string>();
     let served: string[] = [];

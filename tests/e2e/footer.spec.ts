@@ -80,10 +80,13 @@ test.describe('footer', () => {
     await expect(footer.getByRole('link', { name: 'تلگرام' })).toHaveAttribute('href', '#');
   });
 
-  test('a category keeps the listing query and replaces title and id', async ({ page }) => {
+  test('a category opens the listing titled by its name, keeps the listing query and replaces title and id', async ({ page }, testInfo) => {
     const [first] = await backend<Category[]>('productCategoryStore/marbelo');
     await page.goto(encodeURI('/products/پرفروش ترین ها') + '?minVal=100&filter=' + encodeURIComponent('گران ترین ها') + '&title=old');
     await page.locator('footer').getByRole('button', { name: first.title, exact: true }).click();
-    await expectAddress(page, `/products/${first.id}`, { minVal: '100', filter: 'گران ترین ها', title: first.title, id: String(first.id) });
+    await expectAddress(page, `/products/${first.title}`, { minVal: '100', filter: 'گران ترین ها', title: first.title, id: String(first.id) });
+    // The listing reads its label from the path: the name, never the number.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(first.title);
+    if (testInfo.project.name === 'wide') await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toContainText(`ماربلو/${first.title}`);
   });
 });

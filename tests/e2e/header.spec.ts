@@ -10,8 +10,8 @@ test.describe('header parts by width', () => {
 
   const cases = [
     { width: 575, phoneHeader: true, menu: true, logoLink: false, links: false, search: false },
-    { width: 576, phoneHeader: false, menu: false, logoLink: true, links: false, search: false },
-    { width: 1023, phoneHeader: false, menu: false, logoLink: true, links: false, search: false },
+    { width: 576, phoneHeader: false, menu: false, logoLink: true, links: false, search: true },
+    { width: 1023, phoneHeader: false, menu: false, logoLink: true, links: false, search: true },
     { width: 1024, phoneHeader: false, menu: false, logoLink: true, links: true, search: true },
   ];
   for (const c of cases) {
@@ -110,7 +110,7 @@ test.describe('navigation panel', () => {
 });
 
 test.describe('search', () => {
-  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'wide', 'the search box is shown from 1024 px'));
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'wide', 'the wide header search'));
 
   for (const [text, path] of [
     ['کفش ورزشی', '/products/کفش ورزشیجستجوی'],
@@ -132,13 +132,43 @@ test.describe('account entry', () => {
     await expect(page.getByRole('link', { name: 'سبد خرید' })).toHaveCount(0);
   });
 
-  test('with the cookie: the account entry and, from 576 px, the cart', async ({ page, context, baseURL, request }) => {
+  test('with the cookie: the account entry and the cart', async ({ page, context, baseURL, request }) => {
     // The generated document is the same for everyone: it shows the logged-out entry.
     expect(await (await request.get('/')).text()).toContain('ورود / ثبت نام');
     await context.addCookies([{ name: 'verificationToken', value: 'some-token', url: baseURL! }]);
     await page.goto('/');
     await expect(page.locator('header').getByRole('link', { name: 'حساب کاربری' }).filter({ visible: true })).toHaveAttribute('href', '/profile');
-    const wide = page.viewportSize()!.width >= 576;
-    await expect(page.getByRole('link', { name: 'سبد خرید' })).toBeVisible({ visible: wide });
+    await expect(page.getByRole('link', { name: 'سبد خرید' })).toHaveAttribute('href', '/cart');
+    await expect(page.getByRole('link', { name: 'سبد خرید' })).toBeVisible();
   });
+});
+
+test.describe('search at every width', () => {
+  // Below 576 px the search is at the top of the navigation panel, from 576 px in the header bar.
+  const cases = [
+    { project: 'narrow', width: 390, inPanel: true },
+    { project: 'wide', width: 800, inPanel: false },
+  ];
+  for (const c of cases) {
+    test(`at ${c.width} px the same search opens the listing with the search key`, async ({ page }, testInfo) => {
+      test.skip(testInfo.project.name !== c.project, `a ${c.project} width`);
+      await page.setViewportSize({ width: c.width, height: 844 });
+      await page.goto('/');
+      if (c.inPanel) {
+        await expect(searchField(page)).toBeHidden();
+        await menuButton(page).click();
+        await expect(page.getByRole('navigation', { name: 'منوی دسته بندی ها' }).getByRole('search')).toBeVisible();
+      }
+      const field = searchField(page);
+      await expect(field).toBeVisible();
+      await expect(field).toHaveAttribute('name', 'search');
+      await expect(field).toHaveAttribute('placeholder', 'جستجوی محصولات...');
+      const box = (await field.boundingBox())!;
+      expect(box.x + box.width, 'the field lies within the screen').toBeLessThanOrEqual(c.width);
+      await field.fill('شال');
+      await page.locator('header').getByRole('button', { name: 'جستجو' }).filter({ visible: true }).click();
+      await expectAddress(page, '/products/شالجستجوی', { search: 'شال' });
+      await expect(page.getByRole('heading', { name: 'شال', exact: true })).toBeVisible();
+    });
+  }
 });

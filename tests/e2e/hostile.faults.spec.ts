@@ -1,5 +1,6 @@
 // Every route and view at both widths with hostile texts in every backend field: no script runs,
-// no "javascript:" address becomes a link and nothing pushes the page wider than the screen.
+// no "javascript:" address becomes a link, nothing pushes the page wider than the screen and no
+// direction mark reaches past its own text.
 // The content policy is bypassed here, so what is proved is that the rendering itself is safe.
 // Runs with the fault specs (one at a time): the seed switch changes the store for everyone.
 import type { Page, TestInfo } from '@playwright/test';
@@ -26,7 +27,25 @@ async function inspect(page: Page) {
     const injected = [...document.querySelectorAll('*')].filter((element) =>
       [...element.attributes].some((attribute) => /^on/i.test(attribute.name)),
     );
+    // A text holding a direction override must sit in an isolate of its own (up to its block, where
+    // the line's direction starts afresh anyway); a drop-down's option is a line of its own.
+    const OVERRIDE = /[\u202D\u202E]/;
+    const inline = (element: Element) => ['inline', 'contents'].includes(getComputedStyle(element).display);
+    const isolated = (text: Text) => {
+      for (let element = text.parentElement; element; element = element.parentElement) {
+        if (['isolate', 'isolate-override', 'plaintext'].includes(getComputedStyle(element).unicodeBidi)) return true;
+        if (!inline(element)) return false;
+      }
+      return false;
+    };
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+    const unisolated = texts
+      .filter((text) => OVERRIDE.test(text.data) && !text.parentElement?.closest('option, textarea, script, style') && !isolated(text))
+      .map((text) => `${text.parentElement?.tagName.toLowerCase()}.${String(text.parentElement?.className).slice(0, 40)} "${text.data.slice(0, 30)}"`);
     return {
+      unisolated,
       ran: (window as unknown as Record<string, unknown>)[flag] !== undefined,
       scriptLinks: links.filter((link) => link.protocol === 'javascript:' || /^\s*javascript:/i.test(link.getAttribute('href') ?? '')).map((link) => link.outerHTML.slice(0, 120)),
       // React sets handlers as listeners, never as attributes: an "on..." attribute is parsed markup.
@@ -56,7 +75,12 @@ async function expectSafe(page: Page, testInfo: TestInfo, dialogs: string[]) {
   const found = await inspect(page);
   testInfo.annotations.push({
     type: 'hostile',
-    description: JSON.stringify({ scriptsRun: found.ran || dialogs.length > 0 ? 1 : 0, scriptLinks: found.scriptLinks.length, overflow: found.overflow }),
+    description: JSON.stringify({
+      scriptsRun: found.ran || dialogs.length > 0 ? 1 : 0,
+      scriptLinks: found.scriptLinks.length,
+      overflow: found.overflow,
+      unisolated: found.unisolated.length,
+    }),
   });
   expect(found.ran, 'a payload ran').toBe(false);
   expect(dialogs, 'dialogs opened').toEqual([]);
@@ -64,6 +88,7 @@ async function expectSafe(page: Page, testInfo: TestInfo, dialogs: string[]) {
   expect(found.scripts, 'scripts holding a payload').toBe(0);
   expect(found.scriptLinks, 'javascript: links').toEqual([]);
   expect(found.overflow, `wider than the screen: ${found.wide.join(', ')}`).toBeLessThanOrEqual(0);
+  expect(found.unisolated, 'backend texts with a direction override outside an isolate').toEqual([]);
 }
 
 /** The page's content (or only its frame) shows backend texts, so the walk checks filled screens. */
@@ -235,5 +260,43 @@ for (const width of WIDTHS) {
         await expectSafe(page, testInfo, dialogs);
       });
     }
+  });
+}
+
+// The order's delivery line is the hostile city (an override left open at its end), " - ", then
+// the address, whose seeded start reads "...، پلاک ۱۲، واحد ۳". Isolated, the city turns nothing
+// after it: the words and digits of the address follow one another from right to left.
+for (const width of WIDTHS) {
+  test.describe(`${width.name}, a hostile name inside a line`, () => {
+    test.use({ ...width.use });
+    test(`the digits after a hostile name read in order (${width.name})`, async ({ page, baseURL }) => {
+      await profileSection('پیگیری سفارشات')(page, baseURL!, width.name);
+      await page.getByRole('button', { name: 'جزئیات سفارش 1' }).click();
+      const line = page.getByRole('region', { name: 'اطلاعات تحویل سفارش' }).locator('p', { hasText: 'پلاک ۱۲' }).first();
+      await expect(line).toBeVisible();
+      const places = await line.evaluate((element, words) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = (node as Text).data;
+          // The address (its seeded start comes before its own hostile part).
+          let from = text.indexOf(words[0]);
+          if (from < 0) continue;
+          return words.map((word) => {
+            const at = text.indexOf(word, from);
+            from = at + word.length;
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + word.length);
+            const box = range.getBoundingClientRect();
+            return { word, x: box.left + box.width / 2, top: Math.round(box.top) };
+          });
+        }
+        return [];
+      }, ['پلاک', '۱۲', 'واحد', '۳']);
+      expect(places.map((place) => place.word)).toEqual(['پلاک', '۱۲', 'واحد', '۳']);
+      const sameLine = places.slice(1).map((place, i) => [places[i], place]).filter(([a, b]) => a.top === b.top);
+      expect(sameLine.length, 'words of the address on one line').toBeGreaterThan(0);
+      for (const [before, after] of sameLine) expect(after.x, `${after.word} after ${before.word}`).toBeLessThan(before.x);
+    });
   });
 }

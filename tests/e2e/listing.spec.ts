@@ -154,3 +154,29 @@ test('on narrow screens there is no sidebar, sort bar or breadcrumb, and the lis
   await expect(page.getByText('مرتب سازی بر اساس:')).toBeHidden();
   await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toBeHidden();
 });
+
+test.describe('an empty result', () => {
+  const NONE = 'محصولی یافت نشد';
+  for (const [what, address] of [
+    ['a search', `/products/${encodeURIComponent('زززجستجوی')}?search=${encodeURIComponent('ززز')}`],
+    ['a price range', `/products/${encodeURIComponent('تخفیف دار ها')}?minVal=59999990&maxVal=59999999`],
+  ]) {
+    test(`${what} with no products says so in place of the cards and counts 0`, async ({ page }, testInfo) => {
+      await open(page, address);
+      await expect(page.getByText(NONE, { exact: true })).toBeVisible();
+      await expect(grid(page)).toHaveCount(0);
+      if (testInfo.project.name === 'wide') await expect(page.getByText('0 محصول')).toBeVisible();
+    });
+  }
+
+  test('a result with products shows no such line, nor does a failed request', async ({ page }) => {
+    await open(page, `/products/${encodeURIComponent('تخفیف دار ها')}`);
+    await expect(grid(page).first()).toBeVisible();
+    await expect(page.getByText(NONE)).toHaveCount(0);
+    // The list is emptied by the failure, with nothing said: the shopper is not told there is nothing to buy.
+    await page.route(`${LIST}?**`, (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.getByRole('button', { name: '2', exact: true }).or(page.getByRole('button', { name: '1', exact: true })).first().click();
+    await expect(grid(page)).toHaveCount(0);
+    await expect(page.getByText(NONE)).toHaveCount(0);
+  });
+});

@@ -71,6 +71,42 @@ test.describe('offline', () => {
     expect(answers).toEqual(['network error TypeError', 'network error TypeError', 'network error TypeError']);
   });
 
+  test('the stored "/" drawn offline says why it waits, with the frame\'s pictures, and the line goes once back online', async ({ page, context }) => {
+    await firstVisit(page);
+    // The code of the pages the links lead to is fetched while the network is there.
+    await page.waitForLoadState('networkidle');
+    const line = page.getByRole('status').filter({ hasText: OFFLINE });
+    await expect(line).toHaveCount(0);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(line).toBeVisible();
+    const lineBox = (await line.boundingBox())!;
+    expect(lineBox.y, 'at the top of the page').toBeLessThan(5);
+    // Every picture of the site's own that the page drew came from the browser's store, not as a broken box.
+    const broken = await page.evaluate(() =>
+      Array.from(document.images)
+        .filter((image) => /^\/(images|assets|icons)\/|url=%2F(images|assets|icons)%2F/.test(image.getAttribute('src') ?? '') && image.complete)
+        .filter((image) => image.naturalWidth === 0)
+        .map((image) => image.getAttribute('src')),
+    );
+    expect(broken).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('offline-home.png') });
+    await context.setOffline(false);
+    await expect(line).toHaveCount(0);
+  });
+
+  test('the worker keeps one start answer, under "/" alone, whatever the query; offline a query of "/" gets it', async ({ page, context }) => {
+    await firstVisit(page);
+    for (const path of ['/?x=1', '/?utm_source=campaign', '/?x=2&y=3']) await page.goto(path);
+    const keys = () => page.evaluate(async () => (await (await caches.open('start-url')).keys()).map((request) => new URL(request.url).pathname + new URL(request.url).search));
+    await expect.poll(keys).toEqual(['/']);
+    await context.setOffline(true);
+    const answer = await page.goto('/?x=9');
+    expect(answer?.status()).toBe(200);
+    await expect(page.getByRole('heading', { name: OFFLINE })).toHaveCount(0);
+    expect(await keys()).toEqual(['/']);
+  });
+
   test('GET requests pass through the worker, POST and PUT go to the network untouched', async ({ page }) => {
     await firstVisit(page);
     const sent = async (method: string, url: string, body?: object) => {

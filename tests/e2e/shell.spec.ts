@@ -36,7 +36,7 @@ test.describe('every route', () => {
     });
   }
 
-  test('the store frame writes its head values; the information pages only a title; the offline notice none', async ({ page }) => {
+  test('the store frame writes its head values; the information pages only a title; the offline notice only its own text as title', async ({ page }) => {
     await page.goto('/cart');
     await expect(page).toHaveTitle('ماربلو انلاین شاپ');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'خرید ارزان و با کیفیت');
@@ -47,7 +47,8 @@ test.describe('every route', () => {
       ['/faq', 'سوالات متداول | ماربلو'],
       ['/contactus', 'تماس با ما | ماربلو'],
       ['/privacy', 'حریم خصوصی | ماربلو'],
-      ['/_offline', ''],
+      // A document must have a title: the notice's is the notice itself.
+      ['/_offline', 'ایترنت شما قظع است لطفا تنظیمات اینترنت خود را برسی و از وصل بودن اینترنت اطمنیان حاصل فرماید'],
     ]) {
       await page.goto(path);
       await expect(page).toHaveTitle(title);

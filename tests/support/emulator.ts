@@ -1,6 +1,7 @@
 // The one client of the store emulator that the contract and the browser tests share: its fault
 // and seed switches, logging a shopper in, and reading a record straight from the backend. The
 // emulator offers no reset over HTTP; each test run starts it afresh with --reset.
+import http from 'node:http';
 import { FAULT_KINDS, type FaultKind } from '../../emulator/http/faults';
 import type { SeedKind } from '../../emulator/settings';
 import { seededShopper } from '../../emulator/seed/shopperData';
@@ -12,6 +13,48 @@ export const SEEDED_SHOPPER_PHONE = seededShopper.phone_number;
 
 /** A new mobile number per call, never a seeded one (those start 0912), so its account starts empty. */
 export const freshPhone = () => `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+
+/** A JSON answer of `sendFrom`. */
+export interface SentFrom {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: { status?: number; message?: string; access_token?: string; data?: unknown };
+}
+
+/**
+ * A JSON request sent from a local address of one's choosing (any of 127.0.0.0/8 reaches the
+ * emulator on Linux), so that the emulator, which keeps some limits per client address, sees
+ * another client. `fetch` cannot choose its local address.
+ */
+export function sendFrom(localAddress: string, method: string, url: string, body?: object, headers: Record<string, string> = {}): Promise<SentFrom> {
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, localAddress, headers: { ...(text === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers } },
+      (response) => {
+        let answer = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (answer += chunk));
+        response.on('end', () => {
+          try {
+            resolve({ status: response.statusCode ?? 0, headers: response.headers, body: answer === '' ? {} : JSON.parse(answer) });
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(text);
+  });
+}
+
+/** The loopback address a new shopper's phone logs in from: one of its own, never 127.0.0.1. */
+export function phoneAddress(phone: string): string {
+  const n = Number(phone.slice(-7)) || 0;
+  return `127.${1 + (n % 254)}.${Math.floor(n / 254) % 256}.${1 + (Math.floor(n / 65_024) % 254)}`;
+}
 
 export interface EmulatorClient {
   /** "http://127.0.0.1:<port>" */
@@ -47,7 +90,8 @@ export function emulatorClient(origin: string, fixedCode: string): EmulatorClien
 
   // One login per number and client: the emulator limits the codes a number is sent, and a token
   // stays valid far longer than a test run. The seeded shopper, whom many tests share, logs in by
-  // password, which is limited only when it is wrong.
+  // password, which is limited only when it is wrong. A new shopper logs in from an address of
+  // its own, as from a phone of its own: the emulator limits the codes one address asks for.
   const tokens = new Map<string, Promise<string>>();
   const login = (phone = SEEDED_SHOPPER_PHONE): Promise<string> => {
     let token = tokens.get(phone);
@@ -60,14 +104,19 @@ export function emulatorClient(origin: string, fixedCode: string): EmulatorClien
   };
 
   async function loginByCode(phone: string): Promise<string> {
-    const sent = await send(`${api}storeUser/auth/phoneNumber`, 'POST', { phone_number: phone });
-    if (!sent.ok) throw new Error(`code request refused: ${sent.status}`);
-    return check('checkVerifyCode', { phone_number: phone, verify_code: fixedCode });
+    const from = phoneAddress(phone);
+    const sent = await sendFrom(from, 'POST', `${api}storeUser/auth/phoneNumber`, { phone_number: phone });
+    if (sent.status !== 200) throw new Error(`code request refused: ${sent.status}`);
+    const checked = await sendFrom(from, 'POST', `${api}storeUser/auth/checkVerifyCode`, { phone_number: phone, verify_code: fixedCode });
+    return tokenOf(checked.body);
   }
 
   async function check(path: 'checkVerifyCode' | 'checkPassword', body: object): Promise<string> {
     const checked = await send(`${api}storeUser/auth/${path}`, 'POST', body);
-    const answer = (await checked.json()) as { status: number; access_token?: string; message?: string };
+    return tokenOf((await checked.json()) as SentFrom['body']);
+  }
+
+  function tokenOf(answer: SentFrom['body']): string {
     if (answer.status !== 1 || !answer.access_token) throw new Error(`login refused: ${answer.message}`);
     return answer.access_token;
   }

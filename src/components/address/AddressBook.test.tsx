@@ -7,7 +7,7 @@ import { stubFetch, type SentRequest } from '@/test/fetchStub';
 import { AddressBook } from './AddressBook';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('react-toastify', () => ({ toast }));
+vi.mock('react-toastify/unstyled', () => ({ toast }));
 
 const B = 'https://backend.test/public/api/';
 

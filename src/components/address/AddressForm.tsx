@@ -15,7 +15,8 @@ const TEXT_FIELDS: { key: TextKey; label: string; wide?: boolean; type?: 'tel'; 
   { key: 'title', label: 'عنوان', autoComplete: 'off' },
   { key: 'post_code', label: 'کد پستی', inputMode: 'numeric', autoComplete: 'postal-code' },
   { key: 'mobile_number', label: 'تلفن همراه', type: 'tel', autoComplete: 'tel' },
-  { key: 'address_details', label: 'جزئیات', wide: true, autoComplete: 'street-address' },
+  // A one-line field: "street-address" is for a multi-line one, so the first address line stands in.
+  { key: 'address_details', label: 'جزئیات', wide: true, autoComplete: 'address-line1' },
 ];
 
 export const NOT_SAVED = 'آدرس ذخیره نشد، دوباره تلاش کنید';

@@ -1,6 +1,7 @@
 import Image from 'next/image';
 import type { Banner } from '@/api';
 import { LARGEST_PICTURE } from '@/app/lateCode';
+import { BackendText } from '@/components/ui/BackendText';
 import { BANNER_FRAME_SIZES } from './bannerSizes';
 
 /** One banner in a group: its picture with the caption near the top corner; empty without a banner. */
@@ -23,7 +24,7 @@ export function BannerFrame({ banner, className, priority = false, urgent = fals
             {...(urgent ? LARGEST_PICTURE : {})}
             sizes={BANNER_FRAME_SIZES} className="object-cover" />
           {banner.banner_title && (
-            <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]">{banner.banner_title}</span>
+            <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]"><BackendText>{banner.banner_title}</BackendText></span>
           )}
         </>
       )}

@@ -1,6 +1,7 @@
 import { Camera, MapPin, MessageCircle, Phone, Send } from 'lucide-react';
 import type { ContactEntry } from '@/api';
 import { webmailComposeUrl } from '@/app/siteSettings';
+import { BackendText } from '@/components/ui/BackendText';
 import { contactValues, mailtoHref, socialHref } from '@/lib/contacts';
 
 const SOCIAL = [
@@ -15,7 +16,7 @@ const openCompose = () => window.open(webmailComposeUrl, '_blank', 'noopener,nor
 export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry[]; storeName: string }) {
   return (
     <div>
-      <h2 className="mb-3 font-bold text-neutral-900">ارتباط با {storeName}</h2>
+      <h2 className="mb-3 font-bold text-neutral-900">ارتباط با <BackendText>{storeName}</BackendText></h2>
       <ul className="flex flex-col gap-3 text-sm text-neutral-700">
         {contacts
           .filter((entry) => entry.key === 'email')
@@ -24,7 +25,7 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
             <li key={entry.id} onClick={openCompose} className="flex cursor-pointer items-center gap-2">
               <Send className="size-5 shrink-0" aria-hidden="true" />
               <a href={mailtoHref(entry.value)} aria-label={entry.value || 'ایمیل'} className="break-all">
-                {entry.value}
+                <BackendText>{entry.value}</BackendText>
               </a>
             </li>
           ))}
@@ -32,7 +33,7 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
           <Phone className="size-5 shrink-0" aria-hidden="true" />
           <span className="flex flex-wrap gap-x-3" dir="ltr">
             {contactValues(contacts, 'phone-number').map((value, index) => (
-              <span key={index}>{value}</span>
+              <span key={index}><BackendText>{value}</BackendText></span>
             ))}
           </span>
         </li>
@@ -40,7 +41,7 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
           <MapPin className="size-5 shrink-0" aria-hidden="true" />
           <span className="flex flex-col">
             {contactValues(contacts, 'Address').map((value, index) => (
-              <span key={index}>{value}</span>
+              <span key={index}><BackendText>{value}</BackendText></span>
             ))}
           </span>
         </li>

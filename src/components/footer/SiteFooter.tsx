@@ -4,7 +4,8 @@ import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { getStore, listCategories, listContacts, type Category, type ContactEntry, type StoreInfo } from '@/api';
 import { rightsLine } from '@/app/siteSettings';
-import { addressQuery } from '@/lib/addressQuery';
+import { BackendText } from '@/components/ui/BackendText';
+import { addressQuery, listingPath } from '@/lib/addressQuery';
 import { changedQuery } from '@/lib/listingQuery';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { FooterContacts } from './FooterContacts';
@@ -69,9 +70,11 @@ export function SiteFooter() {
   }
 
   const storeName = store?.store_name ?? '';
+  // Titled by the category's name, as every other category link is: a number as the path segment
+  // would be the listing's heading and breadcrumb.
   const openCategory = (category: Category) =>
     void router.replace({
-      pathname: `/products/${category.id}`,
+      pathname: listingPath(category.title),
       query: changedQuery(addressQuery(router.asPath), { title: category.title, id: category.id }),
     });
 
@@ -85,8 +88,8 @@ export function SiteFooter() {
             ) : (
               <Image src={store.storeIcon} alt={storeName} width={112} height={112} className="size-28 object-contain" />
             )}
-            <h2 className="mt-3 font-bold text-neutral-900">{storeName}</h2>
-            <p className="mt-2 text-sm leading-7">{store?.store_short_des || 'دیتا ثبت نشده'}</p>
+            <h2 className="mt-3 font-bold text-neutral-900"><BackendText>{storeName}</BackendText></h2>
+            <p className="mt-2 text-sm leading-7"><BackendText>{store?.store_short_des || 'دیتا ثبت نشده'}</BackendText></p>
           </section>
           <nav aria-label="اطلاعات فروشگاه" className="col-span-1 md:col-span-3">
             <ul className="flex flex-col gap-3 text-sm">
@@ -100,12 +103,12 @@ export function SiteFooter() {
             </ul>
           </nav>
           <div className="col-span-1 md:col-span-6 lg:col-span-3">
-            <h2 className="mb-3 font-bold text-neutral-900">محصولات {storeName}</h2>
+            <h2 className="mb-3 font-bold text-neutral-900">محصولات <BackendText>{storeName}</BackendText></h2>
             <ul className="flex flex-col gap-3 text-sm">
               {(categories ?? []).map((category) => (
                 <li key={category.id}>
                   <button type="button" onClick={() => openCategory(category)} className="text-start hover:text-neutral-950">
-                    {category.title}
+                    <BackendText>{category.title}</BackendText>
                   </button>
                 </li>
               ))}

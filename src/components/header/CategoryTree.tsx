@@ -2,6 +2,7 @@ import { ChevronDown, ChevronLeft } from 'lucide-react';
 import Image from 'next/image';
 import { useState } from 'react';
 import type { Category } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 import { subCategories } from '@/lib/categories';
 
 type RowKind = 'root' | 'plain';
@@ -43,7 +44,7 @@ function CategoryRow({ category, kind, onChoose }: { category: Category; kind: R
             // The title beside it names the row; the picture is decoration here.
             <Image src={category.media_link} alt="" width={40} height={40} className="size-10 rounded-md object-cover" />
           )}
-          <span>{category.title}</span>
+          <span><BackendText>{category.title}</BackendText></span>
         </button>
         {hasArrow && (
           // The arrow flips the row and, like any tap on the row, chooses the category.
@@ -81,7 +82,7 @@ function SubRow({ category, onChoose }: { category: Category; onChoose: Category
     <li>
       <div className="flex items-center gap-2">
         <button type="button" onClick={choose} className="flex min-h-9 flex-1 items-center text-start text-sm text-neutral-700">
-          {category.title}
+          <BackendText>{category.title}</BackendText>
         </button>
         {hasArrow && <Arrow open={open} label={category.title} icon={ChevronLeft} onClick={() => setOpen(!open)} />}
       </div>
@@ -92,7 +93,7 @@ function SubRow({ category, onChoose }: { category: Category; onChoose: Category
           ))}
           <li>
             <button type="button" onClick={choose} className="flex min-h-9 w-full items-center text-start text-sm text-neutral-700">
-              {category.title}
+              <BackendText>{category.title}</BackendText>
             </button>
           </li>
         </ul>

@@ -5,6 +5,7 @@ import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { listingPath } from '@/lib/addressQuery';
 import { CategoryTree } from './CategoryTree';
+import { SearchBox } from './SearchBox';
 
 const ENTRIES = [
   { caption: 'تخفیف دار ها', picture: '/images/ticket-discountaa.svg', href: '/products/تخفیف دار ها' },
@@ -12,7 +13,7 @@ const ENTRIES = [
   { caption: 'سوالی دارید؟', picture: '/images/message-questionss.svg', href: '/faq' },
 ];
 
-/** The phone navigation panel: special listings, the FAQ and the category tree. */
+/** The phone navigation panel: the search (the header bar has no room for it below 576 px), special listings, the FAQ and the category tree. */
 export function NavPanel({ id }: { id: string }) {
   const router = useRouter();
   const replaceQuery = useReplaceQuery();
@@ -23,6 +24,7 @@ export function NavPanel({ id }: { id: string }) {
       aria-label="منوی دسته بندی ها"
       className="absolute start-0 top-full z-40 h-screen w-[85vw] animate-[panel-in_200ms_ease-out] overflow-y-auto bg-white p-4 pb-24 shadow-lg"
     >
+      <SearchBox className="mb-3 w-full" />
       <ul className="flex flex-col gap-1 border-b border-neutral-200 pb-3">
         {ENTRIES.map((entry) => (
           <li key={entry.href} className="flex items-center gap-3 py-1">

@@ -4,8 +4,14 @@ import { useState, type FormEvent } from 'react';
 import { searchHref } from '@/lib/addressQuery';
 import { Button } from '@/components/ui/Button';
 
-/** `label` names the search where a page has a second one beside the header's. */
-export function SearchBox({ label }: { label?: string }) {
+interface SearchBoxProps {
+  /** Names the search where a page has a second one beside the header's. */
+  label?: string;
+  /** The form's width. */
+  className?: string;
+}
+
+export function SearchBox({ label, className = 'w-72' }: SearchBoxProps) {
   const router = useRouter();
   const [text, setText] = useState('');
   const submit = (event: FormEvent) => {
@@ -13,7 +19,7 @@ export function SearchBox({ label }: { label?: string }) {
     void router.push(searchHref(text));
   };
   return (
-    <form role="search" aria-label={label} onSubmit={submit} className="flex h-10 w-72 items-center rounded-full bg-neutral-100 pe-1 ps-4">
+    <form role="search" aria-label={label} onSubmit={submit} className={`flex h-10 items-center rounded-full bg-neutral-100 pe-1 ps-4 ${className}`}>
       <input
         name="search"
         type="search"

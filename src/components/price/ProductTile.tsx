@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import type { ProductSummary } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/money';
 import { productHref } from '@/lib/productAddress';
 import { PriceTag } from './PriceTag';
@@ -32,7 +33,7 @@ export function ProductTile({ product, pictureHeight, pictureSizes = '(min-width
   const content = (
     <>
       <ProductPicture product={product} boxClassName={`block w-full ${pictureHeight}`} sizes={pictureSizes} />
-      {showName && <span className="block w-full truncate text-sm text-neutral-800">{product.product_name}</span>}
+      {showName && <span className="block w-full truncate text-sm text-neutral-800"><BackendText>{product.product_name}</BackendText></span>}
       <PriceTag payable={payable} percent={percent} struck={price} percentForm="signSpaced" arrangement="rows" />
     </>
   );

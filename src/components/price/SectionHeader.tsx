@@ -2,6 +2,7 @@ import { ChevronLeft } from 'lucide-react';
 import Image from 'next/image';
 import Link from 'next/link';
 import type { ReactNode } from 'react';
+import { BackendText } from '@/components/ui/BackendText';
 
 interface SectionHeaderProps {
   title: string;
@@ -32,7 +33,7 @@ export function SectionHeader({ title, icon, image, commentNumber, full = false,
         )}
         {/* The title may shrink and wrap (a category's name can be long); the divider keeps its length. */}
         <Heading className={`min-w-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
-          {title}
+          <BackendText>{title}</BackendText>
           {/* Yellow text on white is unreadable, so the yellow carries the count as its background. */}
           {commentNumber !== undefined && <span className="ms-1 rounded-full bg-highlight px-2 text-sm text-neutral-900">({commentNumber} نظر)</span>}
         </Heading>

@@ -44,7 +44,7 @@ describe('SectionHeader', () => {
 
 describe('ProductCard', () => {
   it('shows the payable amount, the percent and the price before discount', () => {
-    render(<ProductCard product={product('1250000.00', '125000.00')} />);
+    render(<ProductCard product={product('1250000.00', '125000.00')} onOpen={() => {}} />);
     expect(screen.getAllByText('1,125,000')).toHaveLength(2);
     expect(screen.getAllByText('1,250,000')).toHaveLength(2);
     expect(screen.getByText('%10')).toBeTruthy();
@@ -56,12 +56,20 @@ describe('ProductCard', () => {
     ['a missing price', null, 100],
     ['a discount above the price', 1000, 5000],
   ])('never shows NaN, Infinity or a negative amount for %s', (_case, price, discount) => {
-    const { container } = render(<ProductCard product={product(price as number, discount)} />);
+    const { container } = render(<ProductCard product={product(price as number, discount)} onOpen={() => {}} />);
     expect(container.textContent).not.toMatch(/NaN|Infinity|-\d/);
   });
 
+  it('opens the product from the button inside its name heading, the only button of the card', () => {
+    const onOpen = vi.fn();
+    render(<ProductCard product={product(1000, 0)} level={2} onOpen={onOpen} />);
+    fireEvent.click(screen.getByRole('heading', { level: 2 }).querySelector('button')!);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it('shows no percent badge when the price is zero', () => {
-    const { container } = render(<ProductCard product={product(0, 0)} />);
+    const { container } = render(<ProductCard product={product(0, 0)} onOpen={() => {}} />);
     expect(container.textContent).not.toContain('%');
   });
 });

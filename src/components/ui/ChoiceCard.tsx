@@ -1,13 +1,15 @@
 import Image from 'next/image';
 import type { ReactNode } from 'react';
+import { BackendText } from './BackendText';
 
 interface ChoiceCardProps {
   picked: boolean;
   onPress: () => void;
   /** A decorative picture at the start; the title names the card. */
   picture: string;
-  title: ReactNode;
-  detail: ReactNode;
+  /** Texts of the backend's (a delivery type's) or of the shop's own. */
+  title: string;
+  detail: string;
   /** Drawn at the card's end (a price). */
   aside?: ReactNode;
 }
@@ -23,8 +25,8 @@ export function ChoiceCard({ picked, onPress, picture, title, detail, aside }: C
     >
       <Image src={picture} alt="" width={40} height={40} className="size-10 shrink-0" unoptimized />
       <span className="flex min-w-0 flex-1 flex-col gap-1">
-        <span className="font-bold text-neutral-900">{title}</span>
-        <span className="text-xs text-neutral-600">{detail}</span>
+        <span className="font-bold text-neutral-900"><BackendText>{title}</BackendText></span>
+        <span className="text-xs text-neutral-600"><BackendText>{detail}</BackendText></span>
       </span>
       {aside}
     </button>

@@ -1,5 +1,6 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { BackendText } from './BackendText';
 
 interface DialogProps {
   open: boolean;
@@ -66,7 +67,8 @@ export function Dialog({ open, onClose, title, children, panelClassName = '' }: 
       <div className="flex flex-col gap-4 p-5">
         <div className="flex items-start justify-between gap-4">
           <h2 id={titleId} className="font-bold text-neutral-900">
-            {title}
+            {/* Some dialogs are named by a backend text (a product's name). */}
+            <BackendText>{title}</BackendText>
           </h2>
           <button type="button" onClick={onClose} aria-label="بستن" className="grid size-9 place-items-center rounded-full hover:bg-neutral-100">
             <X className="size-5" aria-hidden="true" />

@@ -5,6 +5,7 @@ import { changeCartQuantity, removeCartLine, type CartItem, type CartLine } from
 import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { PriceTag } from '@/components/price/PriceTag';
+import { BackendText } from '@/components/ui/BackendText';
 import { CART_LINE_BOUNDS, clampCount, countStep, type CountPress } from '@/lib/quantity';
 import { QuantityCounter } from './QuantityCounter';
 
@@ -91,11 +92,11 @@ export function CartItemRow({ item, orderId, payable, price, percent, first = fa
         />
       </span>
       <div className="flex min-w-0 flex-1 flex-col gap-2">
-        <h2 className="text-sm leading-6 font-bold text-neutral-900">{item.product_name}</h2>
+        <h2 className="text-sm leading-6 font-bold text-neutral-900"><BackendText>{item.product_name}</BackendText></h2>
         <p className="flex items-center gap-1.5 text-xs text-neutral-500">
           <Package aria-hidden="true" className="size-4 shrink-0" />
           <span dir="ltr" className="truncate">
-            {item.latin_name}
+            <BackendText>{item.latin_name}</BackendText>
           </span>
         </p>
         <p className="flex items-center gap-1.5 text-xs text-neutral-500">

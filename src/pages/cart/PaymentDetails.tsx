@@ -2,6 +2,7 @@ import { Banknote, Box, MapPin, Truck, TriangleAlert, type LucideIcon } from 'lu
 import type { ReactNode } from 'react';
 import type { Cart } from '@/api';
 import { CouponField } from '@/components/checkout/CouponField';
+import { BackendText } from '@/components/ui/BackendText';
 import { amountAsSent } from '@/lib/money';
 import { CheckoutBlock } from './CheckoutBlock';
 import { LazyItemsCarousel } from './LazyItemsCarousel';
@@ -33,7 +34,7 @@ export function PaymentDetails({ cart }: { cart: Cart }) {
         </p>
         <ul className="flex flex-col gap-1.5 text-sm text-neutral-700">
           {cart.order_items.map((item) => (
-            <li key={item.id}>{item.product_name}</li>
+            <li key={item.id}><BackendText>{item.product_name}</BackendText></li>
           ))}
         </ul>
       </CheckoutBlock>
@@ -41,8 +42,8 @@ export function PaymentDetails({ cart }: { cart: Cart }) {
       <CheckoutBlock>
         <Heading icon={MapPin}>آدرس تحویل سفارش</Heading>
         {/* Both lines stay empty while the order has no delivery address. */}
-        <p className="min-h-6 text-sm leading-6 text-neutral-700">{address?.address_details}</p>
-        <p className="min-h-6 text-sm font-bold text-neutral-900">{address?.title}</p>
+        <p className="min-h-6 text-sm leading-6 text-neutral-700"><BackendText>{address?.address_details}</BackendText></p>
+        <p className="min-h-6 text-sm font-bold text-neutral-900"><BackendText>{address?.title}</BackendText></p>
       </CheckoutBlock>
 
       <CheckoutBlock>

@@ -9,6 +9,7 @@ interface QuantityCounterProps {
   busy: boolean;
 }
 
+// The pictures' file names hold spaces, which an address must carry encoded.
 const PRESS = 'grid size-8 place-items-center rounded-full transition-opacity disabled:cursor-wait disabled:opacity-40';
 
 /** The line's count between plus and minus: pictures on narrow screens, an add and a trash icon on wide ones. */
@@ -23,11 +24,11 @@ export function QuantityCounter({ count, onPress, busy }: QuantityCounterProps) 
     <div className="flex items-center gap-2 rounded-xl border border-neutral-200 px-2 py-1">
       <div className="flex items-center gap-2 xl:hidden">
         <button type="button" aria-label="افزودن یک عدد" disabled={busy} onClick={() => onPress('plus')} className={PRESS}>
-          <Image src="/images/Add - RemovePluse.svg" alt="" width={24} height={24} unoptimized />
+          <Image src={encodeURI('/images/Add - RemovePluse.svg')} alt="" width={24} height={24} unoptimized />
         </button>
         {shown}
         <button type="button" aria-label={minusLabel} disabled={busy} onClick={() => onPress('minus')} className={PRESS}>
-          <Image src="/images/Add - Remove.svg" alt="" width={24} height={24} unoptimized />
+          <Image src={encodeURI('/images/Add - Remove.svg')} alt="" width={24} height={24} unoptimized />
         </button>
       </div>
       <div className="hidden items-center gap-2 xl:flex">

@@ -13,7 +13,8 @@ const OrderConfirmationPage: PageWithLayout = () => {
   const code = router.isReady ? trackingCodeFrom(router.query.tracking_code) : undefined;
   return (
     <section className="mx-auto my-16 flex max-w-md flex-col items-center gap-5 px-4 text-center xl:my-24">
-      <Image src="/images/Success basket.svg" alt="" width={160} height={160} className="size-40" unoptimized />
+      {/* The file name's space is carried encoded in the address. */}
+      <Image src={encodeURI('/images/Success basket.svg')} alt="" width={160} height={160} className="size-40" unoptimized />
       <h1 className="text-xl font-extrabold text-neutral-900">خرید شما با موفقیت انجام شد</h1>
       <p className="text-sm font-light text-neutral-700">سفارش شما در طول ۶ روز کاری برای شما ارسال خواهد شد</p>
       {code && (

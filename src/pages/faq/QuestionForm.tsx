@@ -107,8 +107,9 @@ export function QuestionForm() {
           ارسال
         </Button>
       </form>
+      {/* The file name's space is carried encoded in the address. */}
       <Image
-        src="/assets/images/3d-speech-bubbles-with-question-marks 2.png"
+        src={encodeURI('/assets/images/3d-speech-bubbles-with-question-marks 2.png')}
         alt=""
         width={460}
         height={283}

@@ -8,6 +8,7 @@ import type { ProductSummary } from '@/api';
 import { ProductCard } from '@/components/price/ProductCard';
 import { ProductPicture } from '@/components/price/ProductPicture';
 import { ProductTile } from '@/components/price/ProductTile';
+import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/money';
 import { productHref } from '@/lib/productAddress';
 import { ListingSection } from './ListingSection';
@@ -29,7 +30,7 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
           className="col-span-3 hidden flex-col items-center gap-3 rounded-2xl bg-accent/5 p-4 text-center lg:flex"
         >
           <Image src={featured.productGallery} alt={featured.alt || featured.product_name} width={204} height={204} className="size-[204px] object-contain" />
-          <span className="line-clamp-2 text-sm text-neutral-800">{featured.product_name}</span>
+          <span className="line-clamp-2 text-sm text-neutral-800"><BackendText>{featured.product_name}</BackendText></span>
           <span className="font-bold text-neutral-900">
             {/* Written in the shopper's own number format. */}
             {featuredPayable === undefined ? '—' : Math.round(featuredPayable).toLocaleString()} تومان
@@ -37,15 +38,12 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
         </button>
         <ul className="col-span-12 grid grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-9">
           {offers.map((product, index) => (
-            <li key={product.id} className={index >= NARROW_GRID ? 'hidden xl:block' : ''}>
-              <button
-                type="button"
-                onClick={() => void router.replace(productHref(product.product_id))}
-                className="flex h-full w-full items-center gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start"
-              >
-                <ProductPicture product={product} boxClassName="hidden size-[200px] max-w-[45%] shrink-0 xl:block" sizes="200px" />
-                <ProductCard product={product} />
-              </button>
+            <li
+              key={product.id}
+              className={`${index >= NARROW_GRID ? 'hidden xl:flex' : 'flex'} relative items-center gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start`}
+            >
+              <ProductPicture product={product} boxClassName="hidden size-[200px] max-w-[45%] shrink-0 xl:block" sizes="200px" />
+              <ProductCard product={product} onOpen={() => void router.replace(productHref(product.product_id))} />
             </li>
           ))}
         </ul>

@@ -3,6 +3,7 @@ import Image from 'next/image';
 import Link from 'next/link';
 import type { Category } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { BackendText } from '@/components/ui/BackendText';
 import { listingPath } from '@/lib/addressQuery';
 
 export function FavoriteCategories({ categories }: { categories: Category[] }) {
@@ -22,7 +23,7 @@ export function FavoriteCategories({ categories }: { categories: Category[] }) {
                 ) : (
                   <span className="size-24" />
                 )}
-                <span className="line-clamp-1">{category.title}</span>
+                <span className="line-clamp-1"><BackendText>{category.title}</BackendText></span>
               </Link>
             </li>
           ))}

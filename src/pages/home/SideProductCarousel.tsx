@@ -6,6 +6,7 @@ import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
 import { ProductPicture } from '@/components/price/ProductPicture';
+import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/money';
 import { productHref } from '@/lib/productAddress';
 
@@ -39,7 +40,7 @@ export function SideProductCarousel({ products }: { products: ProductSummary[] }
                 struck={price}
                 percentForm="signSpaced"
                 arrangement="rows"
-                beside={<span className="min-w-0 truncate text-sm text-neutral-800">{product.product_name}</span>}
+                beside={<span className="min-w-0 truncate text-sm text-neutral-800"><BackendText>{product.product_name}</BackendText></span>}
               />
             </button>
           </SwiperSlide>

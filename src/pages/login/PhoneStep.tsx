@@ -24,7 +24,8 @@ export function PhoneStep({ phoneNumber, valid, onChange, onSubmit }: PhoneStepP
           placeholder=""
           type="tel"
           inputMode="numeric"
-          autoComplete="tel-national"
+          // A telephone field takes only the whole-number name (as the other phone fields have it).
+          autoComplete="tel"
           value={phoneNumber}
           onChange={(event) => onChange(event.target.value)}
         />

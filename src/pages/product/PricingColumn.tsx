@@ -3,6 +3,7 @@ import Image from 'next/image';
 import { useEffect, useState } from 'react';
 import type { PriceRow, ProductDetail } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
+import { BackendText } from '@/components/ui/BackendText';
 import { pricingState, rowFigures } from '@/lib/productOffer';
 import { CartControl } from './CartControl';
 
@@ -34,14 +35,14 @@ export function PricingColumn({ product, row, onAnswered }: { product: ProductDe
         {state !== 'lower' && (
           <div className="flex items-center gap-3 border-b border-neutral-100 pb-3">
             {first && <Image src={first.media.media_link} alt="" width={48} height={48} className="size-12 rounded-lg object-cover" />}
-            <span className="line-clamp-2 text-sm text-neutral-800">{product.title}</span>
+            <span className="line-clamp-2 text-sm text-neutral-800"><BackendText>{product.title}</BackendText></span>
           </div>
         )}
         <h2 className="font-bold text-neutral-900">فروشگاه</h2>
         <div className="flex items-center justify-between text-sm text-neutral-700">
           <span className="flex items-center gap-2">
             <Store className="size-4" aria-hidden="true" />
-            {product.latin_title}
+            <BackendText>{product.latin_title}</BackendText>
           </span>
           <span className="flex items-center gap-1">
             {product.start_average}

@@ -1,4 +1,5 @@
 import type { ProductDetail } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 import { chooserKind } from '@/lib/productOffer';
 import { ColourChooser } from './ColourChooser';
 import { ProductDescription } from './ProductDescription';
@@ -10,7 +11,7 @@ export function ProductFeatures({ product, onChoose, chooserKey }: { product: Pr
   const kind = chooserKind(rows);
   return (
     <div className="flex flex-col gap-4">
-      <h1 className="text-lg font-bold leading-8 text-neutral-900">{product.title}</h1>
+      <h1 className="text-lg font-bold leading-8 text-neutral-900"><BackendText>{product.title}</BackendText></h1>
       {kind === 'colour' && (
         <div className="flex flex-col gap-2">
           <span className="text-sm text-neutral-700">رنگ بندی:</span>
@@ -29,7 +30,7 @@ export function ProductFeatures({ product, onChoose, chooserKey }: { product: Pr
           <ul className="flex flex-col gap-1 text-sm text-neutral-700">
             {product.isKey_properties.map((property) => (
               <li key={property.id}>
-                <span className="text-neutral-500">{property.key}:</span> {property.value}
+                <span className="text-neutral-500"><BackendText>{property.key}</BackendText>:</span> <BackendText>{property.value}</BackendText>
               </li>
             ))}
           </ul>

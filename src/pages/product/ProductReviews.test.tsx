@@ -7,7 +7,7 @@ import { ProductReviews } from './ProductReviews';
 
 vi.mock('next/router', () => ({ useRouter: () => ({ replace: vi.fn(), push: vi.fn(), query: {} }) }));
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
-vi.mock('react-toastify', () => ({ toast }));
+vi.mock('react-toastify/unstyled', () => ({ toast }));
 // The star control measures its star shape, which jsdom cannot lay out.
 Object.defineProperty(SVGElement.prototype, 'getBBox', { configurable: true, value: () => ({ x: 0, y: 0, width: 24, height: 24 }) });
 
@@ -195,7 +195,7 @@ describe('ProductReviews form', () => {
     await screen.findByText('(0 نظر)');
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByRole('button', { name: 'ثبت نظر' }));
-    expect(toast.error).toHaveBeenCalledWith('لطفا نظر خود را بیان کنید');
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('لطفا نظر خود را بیان کنید'));
     expect(posts()).toHaveLength(0);
   });
 

@@ -1,8 +1,8 @@
 import { Rating } from '@smastrom/react-rating';
 import '@smastrom/react-rating/style.css';
 import { useId, useRef, useState, type FormEvent } from 'react';
-import { toast } from 'react-toastify';
 import { ApiError, postProductComment } from '@/api';
+import { notify } from '@/app/notify';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Button } from '@/components/ui/Button';
 import { RecommendationChoice, type Recommendation } from './RecommendationChoice';
@@ -32,7 +32,7 @@ export function ReviewForm({ productId, token, onCreated }: ReviewFormProps) {
     event.preventDefault();
     // The backend refuses an empty review; asking here keeps the shopper on the field.
     if (!text.trim()) {
-      toast.error(PLACEHOLDER);
+      void notify('error', PLACEHOLDER);
       field.current?.focus();
       return;
     }
@@ -41,15 +41,15 @@ export function ReviewForm({ productId, token, onCreated }: ReviewFormProps) {
       const answer = await postProductComment({ buy_suggestion: recommendation, comment_text: text, product_id: productId }, token);
       if (answer.status === 1) {
         setText('');
-        toast.success(CREATED, { autoClose: 2000 });
+        void notify('success', CREATED, { autoClose: 2000 });
         onCreated();
       } else {
         // The typed text stays so that the shopper can send it again.
-        toast.error(answer.code === 401 ? LOGIN_FIRST : answer.message || NOT_SENT);
+        void notify('error', answer.code === 401 ? LOGIN_FIRST : answer.message || NOT_SENT);
       }
     } catch (error) {
       console.error('product: review was not sent', error);
-      toast.error(error instanceof ApiError && error.status === 401 ? LOGIN_FIRST : NOT_SENT);
+      void notify('error', error instanceof ApiError && error.status === 401 ? LOGIN_FIRST : NOT_SENT);
     } finally {
       setSending(false);
     }

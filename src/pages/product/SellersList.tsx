@@ -1,5 +1,6 @@
 import { Store } from 'lucide-react';
 import type { SellerOffer } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 import { offerFigures, sellerName } from '@/lib/productOffer';
 import { CartControl } from './CartControl';
 
@@ -17,7 +18,7 @@ export function SellersList({ offers, onAnswered }: { offers: SellerOffer[]; onA
             <li key={offer.id} className="flex flex-wrap items-center gap-4 py-3 text-sm">
               <span className="flex min-w-40 items-center gap-2 font-bold text-neutral-900">
                 <Store className="size-5 text-neutral-600" aria-hidden="true" />
-                {sellerName(offer)}
+                <BackendText>{sellerName(offer)}</BackendText>
               </span>
               <span className="text-neutral-600">۸۰٪ رضایت از کالا های فروشگاه</span>
               {/* In the shopper's own number format. */}

@@ -1,4 +1,5 @@
 import type { PriceRow } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 
 /** A drop-down of the rows' labels, the first shown at first. */
 export function SizeChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: (rowId: number) => void }) {
@@ -16,7 +17,7 @@ export function SizeChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: (r
     >
       {rows.map((row) => (
         <option key={row.id} value={row.alternative_value}>
-          {row.alternative_value}
+          <BackendText>{row.alternative_value}</BackendText>
         </option>
       ))}
     </select>

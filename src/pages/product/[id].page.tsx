@@ -8,6 +8,7 @@ import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { lateCode } from '@/app/lateCode';
 import { useLoad } from '@/app/useLoad';
+import { BackendText } from '@/components/ui/BackendText';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
@@ -119,7 +120,7 @@ const ProductPage: PageWithLayout = () => {
           <span aria-hidden="true">/</span>
           <span>کالا</span>
           <span aria-hidden="true">/</span>
-          <span className="text-neutral-900">{product.title}</span>
+          <span className="text-neutral-900"><BackendText>{product.title}</BackendText></span>
         </nav>
         <div className="grid gap-6 xl:grid-cols-2">
           <div className="relative min-w-0">
@@ -132,15 +133,15 @@ const ProductPage: PageWithLayout = () => {
         <ProductTabs />
         <section aria-label="معرفی محصول">
           <SectionHeader title="معرفی محصول" full />
-          <p className="whitespace-pre-line text-sm leading-7 text-neutral-700">{product.product_introduction}</p>
+          <p className="whitespace-pre-line text-sm leading-7 text-neutral-700"><BackendText>{product.product_introduction}</BackendText></p>
         </section>
         <section aria-label="مشخصات">
           <SectionHeader title="مشخصات" full />
           <dl className="grid gap-2 text-sm">
             {product.isNotKey_properties.map((property) => (
               <div key={property.id} className="flex gap-4 border-b border-neutral-100 py-2">
-                <dt className="w-40 shrink-0 text-neutral-500">{property.key}</dt>
-                <dd className="text-neutral-800">{property.value}</dd>
+                <dt className="w-40 shrink-0 text-neutral-500"><BackendText>{property.key}</BackendText></dt>
+                <dd className="text-neutral-800"><BackendText>{property.value}</BackendText></dd>
               </div>
             ))}
           </dl>

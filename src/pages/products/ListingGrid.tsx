@@ -2,18 +2,16 @@ import Image from 'next/image';
 import type { ProductSummary } from '@/api';
 import { ProductCard } from '@/components/price/ProductCard';
 
-/** One cell per product: its picture above its card; a tap replaces the address with the product page. */
+/** One cell per product: its picture above its card; a tap anywhere on it replaces the address with the product page. */
 export function ListingGrid({ products, onOpen }: { products: ProductSummary[]; onOpen: (product: ProductSummary) => void }) {
   return (
     <ul className="grid grid-cols-1 gap-3 md:grid-cols-2 xl:grid-cols-4">
       {products.map((product) => (
-        <li key={product.id}>
-          <button type="button" onClick={() => onOpen(product)} className="flex h-full w-full flex-col gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start">
-            <span className="relative block h-48 w-full">
-              <Image src={product.productGallery} alt={product.alt} fill sizes="(min-width: 1024px) 20vw, (min-width: 768px) 45vw, 90vw" className="object-contain" />
-            </span>
-            <ProductCard product={product} level={2} />
-          </button>
+        <li key={product.id} className="relative flex flex-col gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start">
+          <span className="relative block h-48 w-full">
+            <Image src={product.productGallery} alt={product.alt} fill sizes="(min-width: 1024px) 20vw, (min-width: 768px) 45vw, 90vw" className="object-contain" />
+          </span>
+          <ProductCard product={product} level={2} onOpen={() => onOpen(product)} />
         </li>
       ))}
     </ul>

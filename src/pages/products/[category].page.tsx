@@ -5,6 +5,7 @@ import { getStore, listProducts } from '@/api';
 import { lateCode } from '@/app/lateCode';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
+import { BackendText } from '@/components/ui/BackendText';
 import { listingLayout, type PageWithLayout } from '@/frames/layouts';
 import { BANNER_FRAME_SIZES } from '@/components/banners/bannerSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
@@ -37,6 +38,8 @@ const ListingPage: PageWithLayout = () => {
   const loading = list.latest === undefined;
   const products = (!list.failed && list.latest?.data) || [];
   const pageCount = list.latest?.meta?.last_page ?? 1;
+  // An answer with no products says so in place of the cards; a failed request shows nothing.
+  const empty = !loading && !list.failed && products.length === 0;
   const banners = store.latest?.data?.store_banners;
 
   const replaceQuery = useReplaceQuery();
@@ -52,7 +55,7 @@ const ListingPage: PageWithLayout = () => {
           ماربلو
         </Link>
         <span aria-hidden="true">/</span>
-        <span className="text-neutral-900">{title}</span>
+        <span className="text-neutral-900"><BackendText>{title}</BackendText></span>
       </nav>
       <div className="flex gap-6">
         <FilterSidebar onCategory={(id) => replaceQuery({ id })} onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })} />
@@ -71,7 +74,11 @@ const ListingPage: PageWithLayout = () => {
           ) : (
             <>
               <SectionHeader title={title} full level={1} />
-              <DiscountSection data={products} categorrrrri />
+              {empty ? (
+                <p className="rounded-2xl bg-accent/5 p-6 text-center text-sm text-neutral-800">محصولی یافت نشد</p>
+              ) : (
+                <DiscountSection data={products} categorrrrri />
+              )}
               <BannerPair banners={banners} urgent />
             </>
           )}
@@ -87,10 +94,12 @@ const ListingPage: PageWithLayout = () => {
               <div aria-hidden="true" className="hidden min-h-[1170px] lg:block" />
             </>
           ) : (
-            <ListingGrid
-              products={products}
-              onOpen={(product) => void router.replace(productHref(product.product_id, { title: product.id, product_id: product.id }))}
-            />
+            !empty && (
+              <ListingGrid
+                products={products}
+                onOpen={(product) => void router.replace(productHref(product.product_id, { title: product.id, product_id: product.id }))}
+              />
+            )
           )}
           {!loading && <Pager current={currentPage} last={pageCount} onPage={(page) => replaceQuery({ currentPage: page })} />}
         </div>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { deleteMyComment, listMyComments, type ProductComment } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
+import { BackendText } from '@/components/ui/BackendText';
 import { Pager } from '@/components/ui/Pager';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { EmptyNote } from './EmptyNote';
@@ -34,7 +35,7 @@ function CommentCard({ comment, deleting, onDelete }: { comment: ProductComment;
         </div>
         <p className="flex items-start gap-2 text-neutral-800">
           <Image src="/images/message.svg" alt="" width={20} height={20} className="mt-0.5 size-5 shrink-0" unoptimized />
-          <span className="min-w-0 break-words">{comment.comment_text}</span>
+          <span className="min-w-0 break-words"><BackendText>{comment.comment_text}</BackendText></span>
         </p>
         <p className="text-end text-xs text-neutral-500">{comment.created_at}</p>
       </div>

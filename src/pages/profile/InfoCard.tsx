@@ -1,6 +1,7 @@
 import { Pencil } from 'lucide-react';
 import Image from 'next/image';
 import type { ReactNode } from 'react';
+import { BackendText } from '@/components/ui/BackendText';
 import { SkeletonList } from '@/components/ui/Skeleton';
 
 interface InfoCardProps {
@@ -35,11 +36,11 @@ export function InfoCard({ title, icon, onEdit, loading, placeholderRows, childr
 }
 
 /** A title in a grey box of fixed width, the value beside it. */
-export function InfoRow({ title, value }: { title: string; value: ReactNode }) {
+export function InfoRow({ title, value }: { title: string; value: string | number | null | undefined }) {
   return (
     <div className="flex items-center gap-3">
       <dt className="w-32 shrink-0 rounded-lg bg-neutral-100 px-2 py-1.5 text-center text-xs text-neutral-700">{title}</dt>
-      <dd className="min-w-0 break-words text-sm text-neutral-900">{value}</dd>
+      <dd className="min-w-0 break-words text-sm text-neutral-900"><BackendText>{value}</BackendText></dd>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { listMessages, type UserMessage } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
+import { BackendText } from '@/components/ui/BackendText';
 import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { VectorAnimation } from '@/components/ui/VectorAnimation';
@@ -32,7 +33,7 @@ function MessageTable({ messages, selected, onSelect }: { messages: UserMessage[
             <tr key={message.id} onClick={() => onSelect(index)} className={`cursor-pointer border-t border-neutral-100 ${index === selected ? 'bg-accent/5' : 'hover:bg-neutral-50'}`}>
               <td className="p-3">
                 <button type="button" aria-pressed={index === selected} className="text-start font-medium text-neutral-900">
-                  {message.message_title || 'موضوع'}
+                  <BackendText>{message.message_title || 'موضوع'}</BackendText>
                 </button>
               </td>
               <td dir="ltr" className="p-3 text-end text-neutral-600">
@@ -60,7 +61,7 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
       {message && (
         <>
           <div className="flex max-w-[85%] flex-col gap-2 self-start">
-            <p className="rounded-2xl rounded-ss-none bg-neutral-100 p-3 text-sm break-words text-neutral-900">{message.message_text}</p>
+            <p className="rounded-2xl rounded-ss-none bg-neutral-100 p-3 text-sm break-words text-neutral-900"><BackendText>{message.message_text}</BackendText></p>
             <p className="flex flex-wrap gap-x-3 text-xs text-neutral-500">
               <span dir="ltr">{message.email}</span>
               <span dir="ltr">{message.created_at}</span>
@@ -68,7 +69,7 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
           </div>
           {message.message_answer && (
             <div className="flex max-w-[85%] flex-col gap-2 self-end">
-              <p className="rounded-2xl rounded-se-none bg-neutral-800 p-3 text-sm break-words text-white">{message.message_answer}</p>
+              <p className="rounded-2xl rounded-se-none bg-neutral-800 p-3 text-sm break-words text-white"><BackendText>{message.message_answer}</BackendText></p>
               <p className="text-end text-xs font-bold text-neutral-700">پشتیبانی</p>
             </div>
           )}
@@ -78,13 +79,21 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
   );
 }
 
+/**
+ * Which ticket is shown: a chosen row names a position in the next list read; after a new ticket the
+ * one that was shown is kept by its id, since the new ticket comes first and moves every position.
+ */
+type Choice = { index: number } | { id: number | undefined };
+
+const chosenIn = (list: UserMessage[], choice: Choice) => ('index' in choice ? list[choice.index] : list.find((message) => message.id === choice.id));
+
 /** The shopper's tickets and their answers, one shown in full, and new tickets. */
 export function MessagesSection() {
-  const [selected, setSelected] = useState(0);
-  const [sent, setSent] = useState(0);
+  const [choice, setChoice] = useState<Choice>({ index: 0 });
+  // Every row chosen and every ticket taken asks for the list again.
+  const [reads, setReads] = useState(0);
   const [writing, setWriting] = useState(false);
-  // Choosing a row asks for the list again; so does a ticket the backend has taken.
-  const messages = useLoad(async () => (await listMessages(readToken())).data, 'messages: list failed to load', { signal: `${selected}/${sent}` });
+  const messages = useLoad(async () => (await listMessages(readToken())).data, 'messages: list failed to load', { signal: reads });
 
   if (messages.loading) {
     return (
@@ -95,6 +104,13 @@ export function MessagesSection() {
   }
 
   const list = messages.latest ?? [];
+  const shown = chosenIn(list, choice);
+  const selected = shown ? list.indexOf(shown) : -1;
+  const choose = (index: number) => {
+    if (index === selected) return;
+    setChoice({ index });
+    setReads((count) => count + 1);
+  };
   return (
     <section aria-label="پیام های من" className="flex flex-col gap-4 pb-16 xl:pb-0">
       <div className="hidden items-center justify-between gap-4 rounded-2xl bg-accent/5 p-4 xl:flex">
@@ -104,8 +120,8 @@ export function MessagesSection() {
         </Button>
       </div>
       <div className="grid grid-cols-1 gap-4 xl:grid-cols-2">
-        <MessageTable messages={list} selected={selected} onSelect={setSelected} />
-        <MessagePanel message={list[selected]} />
+        <MessageTable messages={list} selected={selected} onSelect={choose} />
+        <MessagePanel message={shown} />
       </div>
       <button
         type="button"
@@ -119,12 +135,14 @@ export function MessagesSection() {
         {/* Drawn afresh at each opening, so the form always opens empty. */}
         {writing && (
           <TicketForm
-            email={list[selected]?.email}
-            phoneNumber={list[selected]?.phone_number}
+            email={shown?.email}
+            phoneNumber={shown?.phone_number}
             onSent={() => {
               setWriting(false);
-              // The new ticket is listed at once, not only at the next list read.
-              setSent((count) => count + 1);
+              // The new ticket is listed at once, not only at the next list read; the highlight
+              // stays on the ticket that was shown, or on none when there was none.
+              setChoice({ id: shown?.id });
+              setReads((count) => count + 1);
             }}
           />
         )}

@@ -4,6 +4,7 @@ import { getOrder } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { PriceTag } from '@/components/price/PriceTag';
+import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { priceFigures } from '@/lib/money';
 
@@ -46,14 +47,14 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
       </div>
       <Panel title="اطلاعات تحویل سفارش">
         <p>
-          {address?.city?.province} - {address?.address_details}
+          <BackendText>{address?.city?.province}</BackendText> - <BackendText>{address?.address_details}</BackendText>
         </p>
-        <p className="font-bold text-neutral-900">{address?.full_name}</p>
-        <p>{address?.mobile_number}</p>
+        <p className="font-bold text-neutral-900"><BackendText>{address?.full_name}</BackendText></p>
+        <p><BackendText>{address?.mobile_number}</BackendText></p>
       </Panel>
       <div className="grid grid-cols-1 gap-4 xl:grid-cols-2">
         <Panel title="نحوه تحویل سفارش">
-          <p className="font-bold text-neutral-900">{detail?.store_delivery_type?.deliveryType_title}</p>
+          <p className="font-bold text-neutral-900"><BackendText>{detail?.store_delivery_type?.deliveryType_title}</BackendText></p>
           <p className="text-neutral-500">{detail?.order_status}</p>
         </Panel>
         <Panel title="اطلاعات پرداخت">
@@ -81,7 +82,7 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
                   <Image src={item.product_image} alt={item.product_name} fill sizes="80px" className="object-contain" />
                 </span>
                 <div className="flex min-w-0 flex-1 flex-col gap-2">
-                  <p className="font-bold text-neutral-900">{item.product_name}</p>
+                  <p className="font-bold text-neutral-900"><BackendText>{item.product_name}</BackendText></p>
                   {/* What was paid, with the price before the discount struck through. */}
                   <PriceTag payable={payable} percent={percent} struck={price} percentForm="signSpaced" arrangement="line" />
                 </div>

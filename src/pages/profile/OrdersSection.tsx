@@ -1,5 +1,5 @@
 import { Search } from 'lucide-react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { listOrders } from '@/api';
 import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
@@ -18,6 +18,9 @@ export function OrdersSection() {
   const [detailsShown, setDetailsShown] = useState(false);
   const { idUniquedetails, setIdUniquedetails } = useAppState();
   const status = ORDER_TABS[tab].status;
+  const ids = useId();
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panelId = `${ids}-panel`;
 
   // Each switch between the list and the details asks for the list again.
   const orders = useLoad(
@@ -47,6 +50,8 @@ export function OrdersSection() {
               key={entry.title}
               type="button"
               role="tab"
+              id={tabId(index)}
+              aria-controls={panelId}
               aria-selected={index === tab}
               onClick={() => setTab((active) => nextTab(active, index))}
               className={`shrink-0 border-b-2 px-3 py-2 text-sm ${index === tab ? 'border-accent font-bold text-accent' : 'border-transparent text-neutral-600'}`}
@@ -67,26 +72,29 @@ export function OrdersSection() {
           />
         </label>
       </div>
-      {orders.loading ? (
-        <SkeletonList count={3} className="h-40 rounded-2xl" />
-      ) : shown?.data.length === 0 ? (
-        <EmptyNote text="دیتایی ثبت نشده" alarm />
-      ) : found.length === 0 ? (
-        <EmptyNote text="سفارشی با این مشخصات پیدا نشد" />
-      ) : (
-        <ul className="flex flex-col gap-3">
-          {found.map((order) => (
-            <OrderCard
-              key={order.id}
-              order={order}
-              onOpen={() => {
-                setIdUniquedetails(order.id);
-                setDetailsShown(true);
-              }}
-            />
-          ))}
-        </ul>
-      )}
+      {/* One panel for every tab: it shows the list of the tab chosen. */}
+      <div role="tabpanel" id={panelId} aria-labelledby={tabId(tab)}>
+        {orders.loading ? (
+          <SkeletonList count={3} className="h-40 rounded-2xl" />
+        ) : shown?.data.length === 0 ? (
+          <EmptyNote text="دیتایی ثبت نشده" alarm />
+        ) : found.length === 0 ? (
+          <EmptyNote text="سفارشی با این مشخصات پیدا نشد" />
+        ) : (
+          <ul className="flex flex-col gap-3">
+            {found.map((order) => (
+              <OrderCard
+                key={order.id}
+                order={order}
+                onOpen={() => {
+                  setIdUniquedetails(order.id);
+                  setDetailsShown(true);
+                }}
+              />
+            ))}
+          </ul>
+        )}
+      </div>
     </section>
   );
 }

@@ -2,6 +2,7 @@ import Image from 'next/image';
 import Link from 'next/link';
 import type { Category } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { listingPath } from '@/lib/addressQuery';
 
@@ -33,7 +34,7 @@ export function PopularCategories({ categories, loading }: { categories: Categor
                     ) : (
                       <Image src="/images/firehot.svg" alt={alt} width={72} height={72} className="size-18" unoptimized />
                     )}
-                    <span className="line-clamp-1">{caption}</span>
+                    <span className="line-clamp-1"><BackendText>{caption}</BackendText></span>
                   </Link>
                 </li>
               );

@@ -1,5 +1,6 @@
 import Image from 'next/image';
 import type { UserProfile } from '@/api';
+import { BackendText } from '@/components/ui/BackendText';
 
 /** The avatar, the shopper's name (or the login prompt) and the phone number. */
 export function UserHeader({ profile, className = '' }: { profile: UserProfile | undefined; className?: string }) {
@@ -8,7 +9,7 @@ export function UserHeader({ profile, className = '' }: { profile: UserProfile |
       <Image src="/images/Profile.svg" alt="" width={56} height={56} className="size-14 shrink-0" unoptimized />
       <div className="flex min-w-0 flex-col gap-1">
         {profile?.full_name ? (
-          <p className="truncate font-bold text-neutral-900">{profile.full_name}</p>
+          <p className="truncate font-bold text-neutral-900"><BackendText>{profile.full_name}</BackendText></p>
         ) : (
           <p className="text-base font-bold text-neutral-900">برای استفاده از خدمات ما لطفا وارد حساب کاربری خود شوید</p>
         )}

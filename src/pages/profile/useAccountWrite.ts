@@ -10,8 +10,8 @@ export const envelopeOutcome = (answer: { status: number; message?: string }): O
 
 /**
  * One write of a dashboard dialog at a time. A taken write is announced and handed on; a refused or
- * failed one is announced and its reason kept for the dialog to show, since a toast would sit
- * behind the open dialog.
+ * failed one is announced and its reason kept for the dialog to show beside its fields, where it
+ * stays after the toast has gone.
  */
 export function useAccountWrite(notice: Notice) {
   const [sending, setSending] = useState(false);
