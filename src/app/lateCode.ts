@@ -52,13 +52,35 @@ export function largestPicturePainted(): Promise<void> {
   return painted;
 }
 
+/** Settles at the browser's next `online` event. */
+function backOnline(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
+}
+
+/**
+ * Runs `load`; when it fails while the browser is offline (a code file that cannot arrive), waits
+ * for the network and runs it again, so the caller keeps its placeholder meanwhile and is drawn
+ * once the file comes, with no error to show. A failure while online is the caller's.
+ */
+export async function loadWhenOnline<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await load();
+    } catch (error) {
+      if (typeof window === 'undefined' || navigator.onLine !== false) throw error;
+      await backOnline();
+    }
+  }
+}
+
 /**
  * A code loader that fetches once the largest picture has painted, started then in the browser
  * whether or not its widget is drawn yet, so it is usually there when its data arrives (the
- * bundler hands every later call the same module).
+ * bundler hands every later call the same module). Offline, it waits for the network instead of
+ * failing.
  */
 export function lateCode<T>(load: () => Promise<T>): () => Promise<T> {
-  const start = () => largestPicturePainted().then(load);
+  const start = () => largestPicturePainted().then(() => loadWhenOnline(load));
   if (typeof window !== 'undefined') void start().catch(() => undefined);
   return start;
 }
