@@ -1,10 +1,15 @@
 // Code for what the first screen can show without is fetched only once the page's largest picture
 // has been painted: a phone's connections and processor then serve that picture first. A page
-// marks its largest picture with `LARGEST_PICTURE`; the browser then reports its paint.
+// marks its largest picture with `LARGEST_PICTURE`; the browser reports its paint as the largest
+// paint.
 
-/** What to put on the page's largest picture: asked for first, and its paint reported. */
-export const LARGEST_PICTURE_ID = 'largest-picture';
-export const LARGEST_PICTURE: Record<string, string> = { fetchPriority: 'high', elementtiming: LARGEST_PICTURE_ID };
+/** The data attribute that marks the page's largest picture. */
+export const LARGEST_PICTURE_ATTRIBUTE = 'data-largest-picture';
+// A data attribute, not the paint-timing attribute of its own: that one is no valid HTML, and the
+// largest-paint report names the picture all the same whenever it is the largest thing painted so
+// far; when it is not, the time limit or the first touch lets the rest in.
+/** What to put on the page's largest picture: asked for first, and its paint watched for. */
+export const LARGEST_PICTURE: Record<string, string> = { fetchPriority: 'high', [LARGEST_PICTURE_ATTRIBUTE]: '' };
 
 /** How long the first screen may keep the rest waiting when no marked picture paints (none on the page, a hidden tab). */
 export const LATE_CODE_LIMIT_MS = 3000;
@@ -13,12 +18,12 @@ let painted: Promise<void> | undefined;
 
 function isMarkedPicture(entry: PerformanceEntry): boolean {
   const element = (entry as PerformanceEntry & { element?: Element | null }).element;
-  return element instanceof HTMLImageElement && element.getAttribute('elementtiming') === LARGEST_PICTURE_ID;
+  return element instanceof HTMLImageElement && element.hasAttribute(LARGEST_PICTURE_ATTRIBUTE);
 }
 
 /**
- * Settles once this document's marked picture has painted (reported by its own paint timing or as
- * the largest paint, whichever the browser has), at the first touch, key or scroll, or at the time
+ * Settles once this document's marked picture has painted (reported as the largest paint so far),
+ * at the first touch, key or scroll, or at the time
  * limit: whichever comes first. Settled already on later pages of the same visit. Never waits
  * outside the browser.
  */
@@ -36,17 +41,15 @@ export function largestPicturePainted(): Promise<void> {
     };
     const timer = setTimeout(done, Math.max(0, LATE_CODE_LIMIT_MS - performance.now()));
     for (const input of inputs) window.addEventListener(input, done, { capture: true, passive: true, once: true });
-    // A browser that reports neither leaves it to the time limit.
+    // A browser that does not report the largest paint leaves it to the time limit.
     if (typeof PerformanceObserver === 'undefined') return;
     observer = new PerformanceObserver((list) => {
       if (list.getEntries().some(isMarkedPicture)) done();
     });
-    for (const type of ['element', 'largest-contentful-paint']) {
-      try {
-        observer.observe({ type, buffered: true });
-      } catch {
-        // not reported by this browser
-      }
+    try {
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch {
+      // not reported by this browser
     }
   });
   return painted;

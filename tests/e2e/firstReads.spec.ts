@@ -2,7 +2,7 @@
 // widgets' reads take those answers, so each read goes out once. And the code of what the first
 // screen can show without comes only after the page's largest picture has painted.
 import type { Page, Request } from '@playwright/test';
-import { LARGEST_PICTURE_ID, LATE_CODE_LIMIT_MS } from '../../src/app/lateCode';
+import { LARGEST_PICTURE_ATTRIBUTE, LATE_CODE_LIMIT_MS } from '../../src/app/lateCode';
 import { API, expect, freshShopperToken, test } from './fixtures';
 
 /** A backend read as it goes out: what the in-flight table tells apart. */
@@ -117,20 +117,20 @@ test.describe('the first reads start with the document', () => {
 test.describe('the lower sections come after the largest picture', () => {
   for (const address of ['/', '/products/پرفروش ترین ها', '/product/1']) {
     test(`${address}: no carousel code is asked for before the marked picture has painted`, async ({ page, baseURL }) => {
-      await page.addInitScript((id) => {
+      await page.addInitScript((attribute) => {
         const marked: number[] = [];
         (window as unknown as { markedPaints: number[] }).markedPaints = marked;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
-            if (entry.identifier === id) marked.push(entry.renderTime || entry.startTime);
+          for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null; renderTime: number })[]) {
+            if (entry.element?.hasAttribute(attribute)) marked.push(entry.renderTime || entry.startTime);
           }
-        }).observe({ type: 'element', buffered: true });
-      }, LARGEST_PICTURE_ID);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }, LARGEST_PICTURE_ATTRIBUTE);
       await page.goto(address);
       await page.waitForLoadState('networkidle');
       const html = await (await page.request.get(new URL(address, baseURL).href)).text();
-      await expect(page.locator(`img[elementtiming="${LARGEST_PICTURE_ID}"]`).first(), 'the page marks its largest picture').toBeAttached();
-      // On a slow run the time limit may come first; then the carousel covers the picture unpainted.
+      await expect(page.locator(`img[${LARGEST_PICTURE_ATTRIBUTE}]`).first(), 'the page marks its largest picture').toBeAttached();
+      // On a slow run the time limit may come first, or something larger paints before the picture.
       const [painted = Infinity] = await page.evaluate(() => (window as unknown as { markedPaints: number[] }).markedPaints);
       const scripts = await page.evaluate(() =>
         performance
