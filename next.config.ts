@@ -1,5 +1,6 @@
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
+import { firstReadsScript } from './scripts/firstReadsScript';
 import { writeFontSubsets } from './scripts/fonts/subsetFonts';
 import { copyMapWorker } from './scripts/mapWorker';
 import { apiBaseUrl } from './src/api/settings';
@@ -20,6 +21,7 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
   }
   await writeFontSubsets();
   copyMapWorker();
+  const firstReads = await firstReadsScript();
   return {
     // Page-only widgets sit beside their route without becoming routes themselves.
     pageExtensions: ['page.tsx', 'page.ts'],
@@ -37,15 +39,9 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
       ...pictureRules(apiBaseUrl, process.env.BACKEND_PICTURE_PATH, process.env.BACKEND_PICTURE_QUERIES),
       maximumDiskCacheSize: PICTURE_CACHE_BYTES,
     },
-    async rewrites() {
-      return {
-        // A product address names a whole-number id; any other is the not-found page, with its status.
-        beforeFiles: [{ source: '/product/:id((?!\\d+$).*)', destination: '/404' }],
-        // Any address no route answers is this site's generated not-found page too: left alone, the
-        // server draws a built-in one per request, in no language and with inline scripts of its own.
-        fallback: [{ source: '/:path*', destination: '/404' }],
-      };
-    },
+    // The documents' first-reads script, bundled just now; only the document (a server module) holds it.
+    compiler: { defineServer: { __FIRST_READS_SCRIPT__: firstReads } },
+    // No rewrites here: scripts/serverRewrites.ts gives them to the server alone.
     // Read by the build only (the server takes them from the routes it built), and sealed with the
     // inline scripts' hashes by scripts/seal-content-policy.ts.
     async headers() {

@@ -6,6 +6,12 @@
 // steps): a new shopper is logged in with the emulator's fixed code, the cart filled through the
 // store API, and the login cookie set in each run's browser before the page loads.
 //
+// `--against DIR` (several allowed) measures other trees in the same run, the trees taking turns
+// run by run, so that a busy machine weighs on all alike: tree i (this one is 0) gets its own
+// emulator on port BENCH_EMULATOR_PORT + i and its server on BENCH_STOREFRONT_PORT + i, and its
+// `.next` must be built against that emulator's address (`--build` builds every tree so). A tree
+// that answers a route with 404 (a bare page with "/" alone) sits that route out.
+//
 // Starts its own emulator (fresh temp store on 127.0.0.1:4210) and the standalone server
 // (127.0.0.1:3210), then runs Lighthouse per route and form factor (mobile, desktop) once as a
 // warm-up, which is thrown away (the server's first answers and the picture optimiser's first sizes
@@ -21,7 +27,7 @@
 // is baked in at build time. `--build` makes that build first (`npm run build`, with the emulator
 // already up because prerendered pages fetch from it), overwriting `.next`.
 //
-// Settings: CHROME_PATH (default: `chromium` on PATH), BENCH_EMULATOR_PORT, BENCH_STOREFRONT_PORT,
+// Settings: CHROME_PATH (default: `chromium` on PATH), BENCH_EMULATOR_PORT, BENCH_STOREFRONT_PORT, BENCH_RUNS (5),
 // LIGHTHOUSE_REPORT_DIR (write the median runs' full reports there).
 // Routes are real addresses (`/products/پرفروش ترین ها`, `/product/1`); they are percent-encoded here.
 import fs from 'node:fs';
@@ -29,97 +35,142 @@ import path from 'node:path';
 import { firstLoadBytes, firstLoadScripts } from './firstLoad';
 import { report, table, type Row } from './lighthouse/report';
 import { shopperWithLines } from './lighthouse/shopper';
-import { findChromium, FORM_FACTORS, runOnce } from './lighthouse/run';
+import { findChromium, FORM_FACTORS, runOnce, type RunCookie } from './lighthouse/run';
 import type { Run } from './lighthouse/summary';
 import { buildStorefront, ensureFree, interrupted, makeTempDir, ROOT, runBenchmark, startEmulator, startStorefront } from './servers';
 
 const EMULATOR_PORT = Number(process.env.BENCH_EMULATOR_PORT || 4210);
 const STOREFRONT_PORT = Number(process.env.BENCH_STOREFRONT_PORT || 3210);
-const EMULATOR_ORIGIN = `http://127.0.0.1:${EMULATOR_PORT}`;
-const STOREFRONT_ORIGIN = `http://127.0.0.1:${STOREFRONT_PORT}`;
-const API_BASE_URL = `${EMULATOR_ORIGIN}/public/api/`;
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS || 5);
 const WARM_UPS = 1;
 /** The emulator's fixed one-time code while a logged-in run is asked for. */
 const LOGIN_CODE = '24680';
 // When set, the median run's full report is written there (HTML and JSON) per route and form factor.
 const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR ? path.resolve(process.env.LIGHTHOUSE_REPORT_DIR) : undefined;
 
-/** Warns when `.next` was evidently built against another backend address. */
-function checkBuild() {
-  const buildId = path.join(ROOT, '.next', 'BUILD_ID');
-  if (!fs.existsSync(buildId)) throw new Error('no production build in .next: run with --build (or build against the bench emulator first)');
-  const chunks = path.join(ROOT, '.next', 'static', 'chunks');
+/** Warns when a tree's `.next` was evidently built against another backend address than its emulator's. */
+function checkBuild(tree: Tree) {
+  const buildId = path.join(tree.root, '.next', 'BUILD_ID');
+  if (!fs.existsSync(buildId)) throw new Error(`no production build in ${tree.root}/.next: run with --build (or build against ${tree.apiBaseUrl} first)`);
+  const chunks = path.join(tree.root, '.next', 'static', 'chunks');
   const files = fs.existsSync(chunks) ? fs.readdirSync(chunks, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js')) : [];
-  const candidates = [path.join(ROOT, '.next', 'routes-manifest.json'), ...files.map((f) => path.join(chunks, f))];
-  const bakedIn = candidates.some((file) => fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes(EMULATOR_ORIGIN));
-  if (!bakedIn) console.warn(`warning: .next does not seem to be built against ${API_BASE_URL}; the figures may show a broken backend (use --build)`);
+  const candidates = [path.join(tree.root, '.next', 'routes-manifest.json'), ...files.map((f) => path.join(chunks, f))];
+  const bakedIn = candidates.some((file) => fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes(tree.emulatorOrigin));
+  if (!bakedIn) console.warn(`warning: ${tree.label}'s .next does not seem to be built against ${tree.apiBaseUrl}; the figures may show a broken backend (use --build)`);
+}
+
+/** A tree measured in this run: its own emulator and standalone server, on ports of its own. */
+interface Tree {
+  label: string;
+  root: string;
+  emulatorOrigin: string;
+  storefrontOrigin: string;
+  apiBaseUrl: string;
+  cookie?: RunCookie;
+}
+
+function treeAt(root: string, index: number): Tree {
+  const emulatorOrigin = `http://127.0.0.1:${EMULATOR_PORT + index}`;
+  return {
+    label: index === 0 ? 'this tree' : path.basename(root),
+    root,
+    emulatorOrigin,
+    storefrontOrigin: `http://127.0.0.1:${STOREFRONT_PORT + index}`,
+    apiBaseUrl: `${emulatorOrigin}/public/api/`,
+  };
+}
+
+/** The values of every `--name DIR` (or `--name=DIR`) among the arguments; the rest is returned apart. */
+function takeOption(args: string[], name: string): { values: string[]; rest: string[] } {
+  const values: string[] = [];
+  const rest: string[] = [];
+  for (let i = 0; i < args.length; i++) {
+    if (args[i] === name) values.push(args[++i] ?? '');
+    else if (args[i].startsWith(`${name}=`)) values.push(args[i].slice(name.length + 1));
+    else rest.push(args[i]);
+  }
+  return { values, rest };
 }
 
 async function main() {
-  const args = process.argv.slice(2);
+  const { values: against, rest: args } = takeOption(process.argv.slice(2), '--against');
   const build = args.includes('--build');
   const login = args.includes('--login');
   const unknown = args.filter((a) => a.startsWith('--') && a !== '--build' && a !== '--login');
-  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; usage: npx tsx bench/lighthouse.ts [--build] [--login] [route ...]`);
+  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; usage: npx tsx bench/lighthouse.ts [--build] [--login] [--against DIR ...] [route ...]`);
   const routes = args.filter((a) => !a.startsWith('--'));
   if (routes.length === 0) routes.push('/');
   for (const route of routes) if (!route.startsWith('/')) throw new Error(`a route is an address starting with /: ${route}`);
+  for (const dir of against) if (!dir || !fs.existsSync(dir)) throw new Error(`--against names no folder: ${dir}`);
+  const trees = [ROOT, ...against.map((dir) => path.resolve(dir))].map(treeAt);
 
   const chromePath = process.env.CHROME_PATH || findChromium();
-  if (!build) checkBuild();
-  // Both ports before anything starts, so a taken one fails at once rather than after the seeding.
-  for (const origin of [EMULATOR_ORIGIN, STOREFRONT_ORIGIN]) await ensureFree(origin, 'set BENCH_EMULATOR_PORT / BENCH_STOREFRONT_PORT');
+  if (!build) for (const tree of trees) checkBuild(tree);
+  // Every port before anything starts, so a taken one fails at once rather than after the seeding.
+  for (const tree of trees) for (const origin of [tree.emulatorOrigin, tree.storefrontOrigin]) await ensureFree(origin, 'set BENCH_EMULATOR_PORT / BENCH_STOREFRONT_PORT');
 
   const tempDir = makeTempDir('marbelo-lighthouse-');
-  await startEmulator({
-    port: EMULATOR_PORT,
-    db: path.join(tempDir, 'store.db'),
-    env: { STOREFRONT_ORIGIN, ...(login ? { EMULATOR_FIXED_CODE: LOGIN_CODE } : {}) },
-    log: path.join(tempDir, 'emulator.log'),
-  });
-  console.log(`emulator up at ${EMULATOR_ORIGIN}`);
-  const cookie = login ? { name: 'verificationToken', value: await shopperWithLines(API_BASE_URL, LOGIN_CODE, 2) } : undefined;
-  if (cookie) console.log('logged in as a new shopper with two lines in the cart');
-
-  const buildEnv = { NEXT_PUBLIC_API_BASE_URL: API_BASE_URL, NEXT_TELEMETRY_DISABLED: '1' };
-  if (build) {
-    console.log(`building .next against ${API_BASE_URL} ...`);
-    await buildStorefront(buildEnv, path.join(tempDir, 'build.log'));
+  for (const [index, tree] of trees.entries()) {
+    const logs = (name: string) => path.join(tempDir, `${name}-${index}.log`);
+    await startEmulator({
+      port: EMULATOR_PORT + index,
+      db: path.join(tempDir, `store-${index}.db`),
+      env: { STOREFRONT_ORIGIN: tree.storefrontOrigin, ...(login ? { EMULATOR_FIXED_CODE: LOGIN_CODE } : {}) },
+      log: logs('emulator'),
+    });
+    console.log(`${tree.label}: emulator up at ${tree.emulatorOrigin}`);
+    if (login) tree.cookie = { name: 'verificationToken', value: await shopperWithLines(tree.apiBaseUrl, LOGIN_CODE, 2) };
+    const buildEnv = { NEXT_PUBLIC_API_BASE_URL: tree.apiBaseUrl, NEXT_TELEMETRY_DISABLED: '1' };
+    if (build) {
+      console.log(`${tree.label}: building ${tree.root}/.next against ${tree.apiBaseUrl} ...`);
+      await buildStorefront(buildEnv, logs('build'), tree.root);
+    }
+    await startStorefront({ port: STOREFRONT_PORT + index, env: buildEnv, log: logs('storefront'), root: tree.root });
+    console.log(`${tree.label}: storefront up at ${tree.storefrontOrigin}`);
   }
-
-  await startStorefront({ port: STOREFRONT_PORT, env: buildEnv, log: path.join(tempDir, 'storefront.log') });
-  console.log(`storefront up at ${STOREFRONT_ORIGIN}; Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route`);
+  if (login) console.log('logged in as a new shopper with two lines in the cart');
+  console.log(`Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route${trees.length > 1 ? ', the trees taking turns run by run' : ''}`);
 
   const rows: Row[] = [];
   for (const route of routes) {
-    const url = new URL(route, STOREFRONT_ORIGIN).href; // percent-encodes the path; leaves %XX as given
-    const firstLoadKb = await firstLoadOf(url, cookie?.value);
+    // A tree without the route (a bare page has only "/") sits it out.
+    const measured: { tree: Tree; url: string; firstLoadKb: number | null }[] = [];
+    for (const tree of trees) {
+      const url = new URL(route, tree.storefrontOrigin).href; // percent-encodes the path; leaves %XX as given
+      const answer = await fetch(url, { headers: tree.cookie ? { cookie: `verificationToken=${tree.cookie.value}` } : {} });
+      if (answer.status === 404) console.log(`  ${tree.label} has no ${route}`);
+      else measured.push({ tree, url, firstLoadKb: await firstLoadOf(url, tree) });
+    }
     for (const { name, config } of FORM_FACTORS) {
-      const runs: Run[] = [];
-      let missing = 0;
+      const runs = measured.map(() => [] as Run[]);
+      const missing = measured.map(() => 0);
       for (let i = 1 - WARM_UPS; i <= RUNS; i++) {
-        if (interrupted()) return;
-        try {
-          const run = await runOnce(url, config, chromePath, cookie);
-          if (i > 0) runs.push(run);
-        } catch (error) {
-          if (i > 0) missing++;
-          console.error(`  ${route} ${name} ${i > 0 ? `run ${i}` : 'warm-up'} failed: ${error instanceof Error ? error.message : String(error)}`);
+        for (const [t, { tree, url }] of measured.entries()) {
+          if (interrupted()) return;
+          try {
+            const run = await runOnce(url, config, chromePath, tree.cookie);
+            if (i > 0) runs[t].push(run);
+          } catch (error) {
+            if (i > 0) missing[t]++;
+            console.error(`  ${tree.label} ${route} ${name} ${i > 0 ? `run ${i}` : 'warm-up'} failed: ${error instanceof Error ? error.message : String(error)}`);
+          }
         }
       }
-      rows.push(report(route, name, runs, missing, REPORT_DIR, firstLoadKb));
+      for (const [t, { tree, firstLoadKb }] of measured.entries()) {
+        const label = trees.length > 1 ? `${route} [${tree.label}]` : route;
+        rows.push(report(label, name, runs[t], missing[t], REPORT_DIR, firstLoadKb));
+      }
     }
   }
   table(rows);
 }
 
 /** First-load JS (gzip kB) of the document the route serves; null when it cannot be read. */
-async function firstLoadOf(url: string, token: string | undefined): Promise<number | null> {
+async function firstLoadOf(url: string, tree: Tree): Promise<number | null> {
   try {
-    const answer = await fetch(url, { headers: token ? { cookie: `verificationToken=${token}` } : {} });
+    const answer = await fetch(url, { headers: tree.cookie ? { cookie: `verificationToken=${tree.cookie.value}` } : {} });
     const scripts = firstLoadScripts(await answer.text());
-    return firstLoadBytes(path.join(ROOT, '.next'), scripts) / 1024;
+    return firstLoadBytes(path.join(tree.root, '.next'), scripts) / 1024;
   } catch (error) {
     console.error(`  first-load JS of ${url}: ${error instanceof Error ? error.message : String(error)}`);
     return null;

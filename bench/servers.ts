@@ -36,11 +36,11 @@ export function onCleanUp(fn: () => void) {
   cleanUps.add(fn);
 }
 
-function startChild(name: string, command: string, args: string[], env: Record<string, string>, log?: string): ChildProcess {
+function startChild(name: string, command: string, args: string[], env: Record<string, string>, log?: string, cwd = ROOT): ChildProcess {
   const out = log === undefined ? undefined : fs.openSync(log, 'w');
   // Its own process group, so a server that forks workers is stopped whole by its id.
   const child = spawn(command, args, {
-    cwd: ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: out === undefined ? ['ignore', 'ignore', 'inherit'] : ['ignore', out, out],
     detached: true,
@@ -119,10 +119,11 @@ async function startServer(
   env: Record<string, string>,
   log: string | undefined,
   readyPath: string,
+  cwd = ROOT,
 ): Promise<Server> {
   const origin = `http://127.0.0.1:${port}`;
   await ensureFree(origin);
-  const server = { origin, child: startChild(name, process.execPath, args, env, log), log };
+  const server = { origin, child: startChild(name, process.execPath, args, env, log, cwd), log };
   await waitFor(`${origin}${readyPath}`, server);
   return server;
 }
@@ -153,17 +154,17 @@ export function startEmulator({ port, db, generatedProducts, env = {}, log }: Em
   return startServer('emulator', port, ['--import', 'tsx', 'emulator/main.ts', '--reset'], settings, log, '/health');
 }
 
-/** The storefront's build (`npm run build`) into `.next` with the given environment (NEXT_PUBLIC_* is baked in here). */
-export async function buildStorefront(env: Record<string, string>, log: string): Promise<void> {
-  const builder = startChild('build', 'npm', ['run', 'build'], env, log);
+/** The storefront's build (`npm run build`) into `.next` of a tree (this one by default) with the given environment (NEXT_PUBLIC_* is baked in here). */
+export async function buildStorefront(env: Record<string, string>, log: string, root = ROOT): Promise<void> {
+  const builder = startChild('build', 'npm', ['run', 'build'], env, log, root);
   const code = await new Promise<number | null>((resolve) => builder.once('exit', (c) => resolve(c)));
   if (code !== 0) throw new Error(`build failed (${code}):\n${tail(log)}`);
 }
 
-/** The build's standalone server (.next/standalone/server.js), waiting until its home page answers. */
-export function startStorefront({ port, env, log }: { port: number; env: Record<string, string>; log?: string }): Promise<Server> {
+/** The build's standalone server (.next/standalone/server.js of a tree, this one by default), waiting until its home page answers. */
+export function startStorefront({ port, env, log, root = ROOT }: { port: number; env: Record<string, string>; log?: string; root?: string }): Promise<Server> {
   const settings = { ...env, HOSTNAME: '127.0.0.1', PORT: String(port) };
-  return startServer('storefront', port, ['.next/standalone/server.js'], settings, log, '/');
+  return startServer('storefront', port, ['.next/standalone/server.js'], settings, log, '/', root);
 }
 
 async function cleanUp() {

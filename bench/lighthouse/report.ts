@@ -21,17 +21,21 @@ export interface Row {
   formFactor: string;
   run: Run | undefined;
   firstLoadKb: number | null;
+  /** The lowest and highest performance score of the runs. */
+  spread?: [number, number];
 }
 
 /** With no successful run it says so and sets the exit status to 1. */
 export function report(route: string, formFactor: string, runs: Run[], missing: number, reportDir: string | undefined, firstLoadKb: number | null): Row {
   const run = median(runs);
+  const scores = runs.map((r) => r.scores.performance).filter((score): score is number => typeof score === 'number');
+  const spread: [number, number] | undefined = scores.length ? [Math.min(...scores), Math.max(...scores)] : undefined;
   const head = `${route}  ${formFactor}  (median of ${runs.length} run${runs.length === 1 ? '' : 's'}${missing ? `, ${missing} missing` : ''})`;
   console.log(`\n${head}`);
   if (!run) {
     console.log('  no successful run');
     process.exitCode = 1;
-    return { route, formFactor, run, firstLoadKb };
+    return { route, formFactor, run, firstLoadKb, spread };
   }
   const s = run.scores;
   console.log(
@@ -50,17 +54,18 @@ export function report(route: string, formFactor: string, runs: Run[], missing: 
   }
   for (const warning of run.warnings) console.log(`  warning: ${warning.replace(/\s+/g, ' ')}`);
   if (reportDir) saveReport(reportDir, route, formFactor, run.lhr);
-  return { route, formFactor, run, firstLoadKb };
+  return { route, formFactor, run, firstLoadKb, spread };
 }
 
 /** The closing table: one line per route and form factor, in Markdown so it can go into a note. */
 export function table(rows: Row[]) {
-  console.log('\n| route | form | performance | LCP | TBT | CLS | first byte | load delay | load time | render delay | first-load JS |');
+  console.log('\n| route | form | performance (range) | LCP | TBT | CLS | first byte | load delay | load time | render delay | first-load JS |');
   console.log('|---|---|---|---|---|---|---|---|---|---|---|');
-  for (const { route, formFactor, run, firstLoadKb } of rows) {
+  for (const { route, formFactor, run, firstLoadKb, spread } of rows) {
     const split = run?.lcpSplit;
+    const range = spread ? ` (${spread[0]}–${spread[1]})` : '';
     const cells = run
-      ? [show(run.scores.performance), show(run.lcpSeconds, 2, ' s'), show(run.tbtMs, 0, ' ms'), show(run.cls, 3),
+      ? [`${show(run.scores.performance)}${range}`, show(run.lcpSeconds, 2, ' s'), show(run.tbtMs, 0, ' ms'), show(run.cls, 3),
          ms(split?.ttfb ?? null), ms(split?.loadDelay ?? null), ms(split?.loadTime ?? null), ms(split?.renderDelay ?? null)]
       : Array(8).fill('n/a');
     console.log(`| ${route} | ${formFactor} | ${cells.join(' | ')} | ${firstLoadKb === null ? 'n/a' : `${firstLoadKb.toFixed(1)} kB`} |`);

@@ -56,8 +56,37 @@ interface WireAnswer {
  * caller parses the text itself, so no two callers hold the same object. Not a cache: once the
  * answer is in, the next request goes out again. A write ends the sharing: a read asked for after
  * a write has started never takes the answer of a read sent before it.
+ *
+ * The table lives on the window, not in this module: the documents' first-reads script (a bundle
+ * of its own, run before the pages' code arrives) sends the reads the first view starts with and
+ * leaves them here, under the key the widgets' own reads use. Those early entries are kept after
+ * their answer is in, until the first view has started its reads (`dropEarlyReads`) or a write.
  */
-const inFlight = new Map<string, Promise<WireAnswer>>();
+interface Shared {
+  answer: Promise<WireAnswer>;
+  early: boolean;
+}
+const TABLE = Symbol.for('storefront.readsInFlight');
+type Holder = { [TABLE]?: Map<string, Shared> };
+const inFlight: Map<string, Shared> = ((globalThis as Holder)[TABLE] ??= new Map());
+
+/** Set by the first-reads script only: what it sends is held for the first view. */
+let sendingEarly = false;
+
+/** Runs `start` with every read it sends held for the first view's widgets. */
+export function sendEarly(start: () => void) {
+  sendingEarly = true;
+  try {
+    start();
+  } finally {
+    sendingEarly = false;
+  }
+}
+
+/** The first view has started its reads: the early answers are not handed out any longer. */
+export function dropEarlyReads() {
+  for (const [key, shared] of inFlight) if (shared.early) inFlight.delete(key);
+}
 
 async function send(method: Method, url: string, { query, body, headers }: RequestOptions, readText = true): Promise<WireAnswer> {
   if (method !== 'GET') inFlight.clear();
@@ -89,12 +118,16 @@ function request(method: Method, url: string, options: RequestOptions): Promise<
   if (method !== 'GET' || options.alone) return send(method, url, options);
   const key = JSON.stringify([withQuery(url, options.query), options.headers ?? {}]);
   const shared = inFlight.get(key);
-  if (shared) return shared;
-  const started = send(method, url, options).finally(() => {
-    if (inFlight.get(key) === started) inFlight.delete(key);
-  });
-  inFlight.set(key, started);
-  return started;
+  if (shared) return shared.answer;
+  const entry: Shared = { answer: send(method, url, options), early: sendingEarly };
+  // Forgotten once answered, unless held for the first view. Handling the failure here also keeps
+  // an early read that no widget claims from being reported as unhandled.
+  const forget = () => {
+    if (!entry.early && inFlight.get(key) === entry) inFlight.delete(key);
+  };
+  entry.answer.then(forget, forget);
+  inFlight.set(key, entry);
+  return entry.answer;
 }
 
 function parseJson<T>(answer: WireAnswer, url: string): T {

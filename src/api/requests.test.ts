@@ -427,6 +427,44 @@ describe('identical reads at the same moment', () => {
   });
 });
 
+describe('reads sent early, before the widgets exist', () => {
+  afterEach(() => api.dropEarlyReads());
+
+  it('are held after their answer is in, for every widget of the first view, until dropped', async () => {
+    const sent = stubFetch(() => Response.json({ data: { store_name: 'ماربلو' }, status: 1 }));
+    api.sendEarly(() => void api.getStore());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [header, footer] = await Promise.all([api.getStore(), api.getStore()]);
+    const page = await api.getStore();
+    expect(sent).toHaveLength(1);
+    expect([footer, page]).toEqual([header, header]);
+    api.dropEarlyReads();
+    await api.getStore();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('are taken only by the same request: another token sends its own', async () => {
+    const sent = stubFetch();
+    api.sendEarly(() => void api.getProduct(41, undefined));
+    await api.getProduct(41, T);
+    expect(sent.map((r) => r.headers.Authorization)).toEqual(['Bearer ', `Bearer ${T}`]);
+  });
+
+  it('are dropped by a write, as reads in flight are', async () => {
+    const sent = stubFetch();
+    api.sendEarly(() => void api.getStore());
+    await api.addToCart(1, T);
+    await api.getStore();
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
+  });
+
+  it('hand a failure to the widgets as their own read would, unreported until then', async () => {
+    stubFetch(() => Response.json({ status: 0 }, { status: 500 }));
+    api.sendEarly(() => void api.getStore().catch(() => undefined));
+    await expect(api.getStore()).rejects.toMatchObject({ status: 500 });
+  });
+});
+
 describe('settings', () => {
   it.each([
     ['https://b.test/public/api/', 'https://b.test/public/api/'],

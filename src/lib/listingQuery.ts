@@ -32,6 +32,12 @@ export function listingRequest(category: string, query: AddressQuery): ProductLi
   };
 }
 
+/** What a listing address holds: the route segment (a category, id or special listing) and the other query keys. */
+export function listingAddress(query: AddressQuery): { category: string; keys: AddressQuery } {
+  const { category, ...keys } = query;
+  return { category: typeof category === 'string' ? category : '', keys };
+}
+
 /** The listing's heading: the search text when there is one, else the route value. */
 export const listingTitle = (category: string, query: AddressQuery) => queryText(query, 'search') ?? category;
 

@@ -1,7 +1,9 @@
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
+import Head from 'next/head';
 import { fontFamily } from '@/app/font';
 import { useToastsAsked } from '@/app/notify';
+import { useFirstViewReads } from '@/app/useFirstViewReads';
 import { useQuietOfflinePrefetch } from '@/app/useQuietOfflinePrefetch';
 import { useServiceWorker } from '@/app/useServiceWorker';
 import { OfflineLine } from '@/components/OfflineLine';
@@ -14,19 +16,21 @@ const Toasts = dynamic(() => import('@/components/ui/Toasts'), { ssr: false });
 
 type AppWithLayout = AppProps & { Component: PageWithLayout };
 
+// On the root element, so portals (toasts, dialogs) get the font too. A plain style element in the
+// head: the one global rule needs no style library in every page's first load, and in the body a
+// style element may hold scoped rules only.
+const ROOT_FONT = `html{--font-vazirmatn:${fontFamily};font-family:${fontFamily}}`;
+
 export default function App({ Component, pageProps, router }: AppWithLayout) {
   useServiceWorker();
   useQuietOfflinePrefetch();
+  useFirstViewReads();
   const toastsAsked = useToastsAsked();
   return (
     <>
-      {/* On the root element, so portals (toasts, dialogs) get the font too. */}
-      <style jsx global>{`
-        html {
-          --font-vazirmatn: ${fontFamily};
-          font-family: ${fontFamily};
-        }
-      `}</style>
+      <Head>
+        <style key="root-font" dangerouslySetInnerHTML={{ __html: ROOT_FONT }} />
+      </Head>
       {/* The offline page says the same in its heading. */}
       {router.pathname !== '/_offline' && <OfflineLine />}
       <PageFrame Component={Component} pageProps={pageProps} />

@@ -1,6 +1,7 @@
 import dynamic from 'next/dynamic';
 import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
 import { StoreLayout } from '@/frames/StoreLayout';
+import { lateCode } from '@/app/lateCode';
 import { useLoad } from '@/app/useLoad';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { MobileTabBar } from '@/components/MobileTabBar';
@@ -10,15 +11,14 @@ import { FavoriteCategories } from './home/FavoriteCategories';
 import { ClosingBannerGroup, SecondBannerPair } from './home/HomeBanners';
 import { MainSliderRow } from './home/MainSliderRow';
 
-// The carousels are drawn only once their data has arrived, so their code is fetched then too:
-// it stays out of the first load.
+// The carousels' code stays out of the first load and is fetched once the main banner has painted.
 // While a chunk is on its way its placeholder stays, so the page does not collapse in between.
 const DiscountSkeleton = () => <Skeleton className="h-[340px] xl:h-[352px]" />;
 const OffersSkeleton = () => <Skeleton className="h-[311px] sm:h-[720px] xl:h-[1000px]" />;
 const BestSellersSkeleton = () => <Skeleton className="h-[340px] xl:h-[464px]" />;
-const DiscountSection = dynamic(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), { loading: DiscountSkeleton });
-const AmazingOffers = dynamic(() => import('./home/AmazingOffers').then((m) => m.AmazingOffers), { loading: OffersSkeleton });
-const BestSellers = dynamic(() => import('./home/BestSellers').then((m) => m.BestSellers), { loading: BestSellersSkeleton });
+const DiscountSection = dynamic(lateCode(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection)), { loading: DiscountSkeleton });
+const AmazingOffers = dynamic(lateCode(() => import('./home/AmazingOffers').then((m) => m.AmazingOffers)), { loading: OffersSkeleton });
+const BestSellers = dynamic(lateCode(() => import('./home/BestSellers').then((m) => m.BestSellers)), { loading: BestSellersSkeleton });
 
 // Placeholders take the size of what they stand for, so nothing jumps when the data arrives.
 const Pair = ({ stackOnPhones = false }: { stackOnPhones?: boolean }) => (

@@ -123,3 +123,36 @@ test.describe('offline', () => {
     expect(await sent('PUT', `${API}storeCart/changeCart/marbelo`, {})).toBe(false);
   });
 });
+
+test.describe('code fetched after the first paint, offline', () => {
+  test('a lower section whose code could not arrive offline keeps its placeholder, and is drawn once the network is back', async ({ page, context, baseURL }) => {
+    const address = '/product/1';
+    const html = await (await page.request.get(new URL(address, baseURL).href)).text();
+    // The document's own scripts pass; the code fetched later waits until the network is gone, then fails.
+    let mode: 'hold' | 'fail' | 'pass' = 'hold';
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/_next\/static\/.*\.js$/, async (route) => {
+      if (html.includes(new URL(route.request().url()).pathname) || mode === 'pass') return route.continue();
+      if (mode === 'fail') return route.abort('internetdisconnected');
+      held.push(() => (mode === 'pass' ? route.continue() : route.abort('internetdisconnected')));
+    });
+    await page.goto(address);
+    const waiting = page.getByText('ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم');
+    const reviews = page.getByRole('heading', { name: 'نظرات کاربران' });
+    await expect(waiting.first()).toBeVisible();
+    await expect.poll(() => held.length, 'late code asked for').toBeGreaterThan(0);
+
+    await context.setOffline(true);
+    mode = 'fail';
+    for (const answer of held.splice(0)) await answer();
+    // The loader's own second try has failed too by now.
+    await page.waitForTimeout(1500);
+    await expect(waiting.first(), 'the placeholder stays: no blank, no error').toBeVisible();
+    await expect(reviews).toHaveCount(0);
+
+    mode = 'pass';
+    await context.setOffline(false);
+    await expect(reviews).toBeVisible();
+    await expect(page.locator('.swiper').first(), 'the gallery is drawn too').toBeAttached();
+  });
+});

@@ -1,5 +1,6 @@
 import Image from 'next/image';
 import type { Banner } from '@/api';
+import { LARGEST_PICTURE } from '@/app/lateCode';
 import { BackendText } from '@/components/ui/BackendText';
 import { BANNER_FRAME_SIZES } from './bannerSizes';
 
@@ -20,7 +21,7 @@ export function BannerFrame({ banner, className, priority = false, urgent = fals
         <>
           <Image src={banner.media_link} alt={banner.alt || banner.banner_title} fill
             priority={priority || urgent}
-            fetchPriority={urgent ? 'high' : undefined}
+            {...(urgent ? LARGEST_PICTURE : {})}
             sizes={BANNER_FRAME_SIZES} className="object-cover" />
           {banner.banner_title && (
             <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]"><BackendText>{banner.banner_title}</BackendText></span>

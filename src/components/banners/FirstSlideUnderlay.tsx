@@ -1,5 +1,6 @@
 import Image from 'next/image';
 import type { Banner } from '@/api';
+import { LARGEST_PICTURE } from '@/app/lateCode';
 import { BANNER_SIZES } from './bannerSizes';
 
 /**
@@ -10,7 +11,7 @@ import { BANNER_SIZES } from './bannerSizes';
 export function FirstSlideUnderlay({ banner }: { banner: Banner }) {
   return (
     <div aria-hidden className="absolute inset-0 overflow-hidden rounded-2xl">
-      <Image src={banner.media_link} alt="" fill priority fetchPriority="high" sizes={BANNER_SIZES} className="object-cover" />
+      <Image src={banner.media_link} alt="" fill priority {...LARGEST_PICTURE} sizes={BANNER_SIZES} className="object-cover" />
     </div>
   );
 }

@@ -1,22 +1,21 @@
 import dynamic from 'next/dynamic';
 import type { Banner, ProductSummary } from '@/api';
+import { lateCode } from '@/app/lateCode';
 import { BANNER_SIZES } from '@/components/banners/bannerSizes';
 import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';
 
-// Loaded after the page has started, never part of the generated document; until it has set itself
-// up, only its first picture (drawn underneath) is seen. Its code is fetched as soon as the page
-// runs, beside the store record it waits for.
-const loadBannerCarousel = () => import('@/components/banners/BannerCarousel');
-if (typeof window !== 'undefined') void loadBannerCarousel();
-const BannerCarousel = dynamic(loadBannerCarousel, { ssr: false, loading: () => null });
-const SideProductCarousel = dynamic(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel), {
+// Never part of the generated document; its code is fetched once its first picture, drawn
+// underneath as soon as the banners are known, has painted. Until it has set itself up, only that
+// picture is seen.
+const BannerCarousel = dynamic(lateCode(() => import('@/components/banners/BannerCarousel')), { ssr: false, loading: () => null });
+const SideProductCarousel = dynamic(lateCode(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel)), {
   loading: () => <Skeleton className="h-96 w-full" />,
 });
 
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
-  // The first slide is the page's largest picture: fetch it while the carousel's code is on its way.
+  // The first slide is the page's largest picture: fetch it as soon as the banners are known.
   preloadBanner(banners[0], BANNER_SIZES);
   if (loading) {
     return (

@@ -9,6 +9,7 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import 'swiper/css/thumbs';
+import { GALLERY_SIZES } from './GalleryUnderlay';
 
 /** The main pictures with a linked thumbnail strip from 1024 px; the dots tile opens the dialog. */
 /** The strip is drawn only where it is shown: a carousel inside a hidden box keeps measuring itself. */
@@ -46,7 +47,7 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
               priority={index === 0}
               // The first picture is the page's largest: asked for before anything else.
               fetchPriority={index === 0 ? 'high' : undefined}
-              sizes="(min-width: 1024px) 30vw, 100vw"
+              sizes={GALLERY_SIZES}
               className="object-contain"
             />
           </SwiperSlide>

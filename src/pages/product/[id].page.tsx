@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getProduct } from '@/api';
 import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
+import { lateCode } from '@/app/lateCode';
 import { useLoad } from '@/app/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
@@ -13,6 +14,7 @@ import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { productIdFrom } from '@/lib/productAddress';
 import { offeredRow, offersFor } from '@/lib/productOffer';
+import { GalleryUnderlay } from './GalleryUnderlay';
 import { PricingColumn } from './PricingColumn';
 import { ProductFeatures } from './ProductFeatures';
 import { ProductTabs } from './ProductTabs';
@@ -20,23 +22,20 @@ import { SectionWaiting } from './SectionWaiting';
 import { SellersList } from './SellersList';
 
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
-// The gallery's code is fetched as soon as the page runs, beside the product it waits for.
-const loadGallery = () => import('./ProductGallery').then((m) => m.ProductGallery);
-if (typeof window !== 'undefined') void loadGallery();
-const ProductGallery = dynamic(loadGallery, { loading: GallerySkeleton });
-
-// Fixed to the screen's foot or in a dialog, so drawing them late moves nothing: their code is
-// fetched as soon as the page runs, apart from the first load. (The sellers' list and the tabs
-// stay in it: on a wide first screen their late arrival would push the description down.)
-const loadMobileBuyBar = () => import('./MobileBuyBar').then((m) => m.MobileBuyBar);
-const loadProductDialog = () => import('./ProductDialog').then((m) => m.ProductDialog);
-if (typeof window !== 'undefined') for (const load of [loadMobileBuyBar, loadProductDialog]) void load();
-const MobileBuyBar = dynamic(loadMobileBuyBar, { loading: () => null });
-const ProductDialog = dynamic(loadProductDialog, { loading: () => null });
-
-// Far down the page: their code comes after the first load; until then they show the waiting line.
-const ProductReviews = dynamic(() => import('./ProductReviews').then((m) => m.ProductReviews), { loading: SectionWaiting });
-const SimilarProducts = dynamic(() => import('./SimilarProducts').then((m) => m.SimilarProducts), { loading: SectionWaiting });
+// Code for what the first screen can show without is fetched once the gallery's first picture,
+// drawn under the gallery as soon as the product is known, has painted. Until the gallery's code is
+// in, an empty box of its height stands over that picture.
+const ProductGallery = dynamic(lateCode(() => import('./ProductGallery').then((m) => m.ProductGallery)), {
+  loading: () => <div className="h-80 xl:h-[428px]" />,
+});
+// Fixed to the screen's foot or in a dialog, so drawing them late moves nothing. (The sellers' list
+// and the tabs stay in the first load: on a wide first screen their late arrival would push the
+// description down.)
+const MobileBuyBar = dynamic(lateCode(() => import('./MobileBuyBar').then((m) => m.MobileBuyBar)), { loading: () => null });
+const ProductDialog = dynamic(lateCode(() => import('./ProductDialog').then((m) => m.ProductDialog)), { loading: () => null });
+// Far down the page: until their code is in they show the waiting line.
+const ProductReviews = dynamic(lateCode(() => import('./ProductReviews').then((m) => m.ProductReviews)), { loading: SectionWaiting });
+const SimilarProducts = dynamic(lateCode(() => import('./SimilarProducts').then((m) => m.SimilarProducts)), { loading: SectionWaiting });
 
 const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 
@@ -124,7 +123,10 @@ const ProductPage: PageWithLayout = () => {
           <span className="text-neutral-900"><BackendText>{product.title}</BackendText></span>
         </nav>
         <div className="grid gap-6 xl:grid-cols-2">
-          <ProductGallery pictures={product.product_galleries} onMore={() => setDialogOpen(true)} />
+          <div className="relative min-w-0">
+            {product.product_galleries[0] && <GalleryUnderlay picture={product.product_galleries[0]} />}
+            <ProductGallery pictures={product.product_galleries} onMore={() => setDialogOpen(true)} />
+          </div>
           <ProductFeatures product={product} onChoose={choose} chooserKey={chooserKey} />
         </div>
         <SellersList offers={offersFor(sellers, Idsller)} onAnswered={afterCartAction} />

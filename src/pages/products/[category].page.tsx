@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { getStore, listProducts } from '@/api';
+import { lateCode } from '@/app/lateCode';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { BackendText } from '@/components/ui/BackendText';
@@ -13,26 +14,19 @@ import { pickBanners } from '@/lib/banners';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Pager } from '@/components/ui/Pager';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { listingRequest, listingTitle, type AddressQuery } from '@/lib/listingQuery';
+import { listingAddress, listingRequest, listingTitle } from '@/lib/listingQuery';
 import { productHref } from '@/lib/productAddress';
 import { FilterSidebar } from './FilterSidebar';
 import { ListingGrid } from './ListingGrid';
 import { SortBar } from './SortBar';
 
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
-const DiscountSection = dynamic(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), { loading: CarouselSkeleton });
-
-/** The query keys of the address, without the route segment. */
-function addressKeys(query: AddressQuery): AddressQuery {
-  const keys = { ...query };
-  delete keys.category;
-  return keys;
-}
+// A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
+const DiscountSection = dynamic(lateCode(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection)), { loading: CarouselSkeleton });
 
 const ListingPage: PageWithLayout = () => {
   const router = useRouter();
-  const category = typeof router.query.category === 'string' ? router.query.category : '';
-  const address = addressKeys(router.query);
+  const { category, keys: address } = listingAddress(router.query);
   const request = listingRequest(category, address);
   // The generated document has no address yet: nothing loads until it is read. After that, both
   // loads run again whenever what is asked for changes (the request's own text is its key).
