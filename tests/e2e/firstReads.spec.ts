@@ -127,23 +127,30 @@ test.describe('the lower sections come after the largest picture', () => {
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }, LARGEST_PICTURE_ATTRIBUTE);
       await page.goto(address);
-      await page.waitForLoadState('networkidle');
       const html = await (await page.request.get(new URL(address, baseURL).href)).text();
       await expect(page.locator(`img[${LARGEST_PICTURE_ATTRIBUTE}]`).first(), 'the page marks its largest picture').toBeAttached();
+      // The late code comes after the paint or the time limit, so the wire may be quiet before it:
+      // wait for the carousels' code itself.
+      const carouselCode = new Map<string, boolean>();
+      const carouselStarts = async () => {
+        const scripts = await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.endsWith('.js'))
+            .map((entry) => ({ url: entry.name, start: entry.startTime })),
+        );
+        const starts: number[] = [];
+        for (const { url, start } of scripts) {
+          if (html.includes(new URL(url).pathname)) continue;
+          if (!carouselCode.has(url)) carouselCode.set(url, (await (await page.request.get(url)).text()).includes('swiper-wrapper'));
+          if (carouselCode.get(url)) starts.push(start);
+        }
+        return starts;
+      };
+      await expect.poll(carouselStarts, { message: 'the carousels arrive in the end', timeout: 15_000 }).not.toHaveLength(0);
+      const late = await carouselStarts();
       // On a slow run the time limit may come first, or something larger paints before the picture.
       const [painted = Infinity] = await page.evaluate(() => (window as unknown as { markedPaints: number[] }).markedPaints);
-      const scripts = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js'))
-          .map((entry) => ({ url: entry.name, start: entry.startTime })),
-      );
-      const late: number[] = [];
-      for (const { url, start } of scripts) {
-        if (html.includes(new URL(url).pathname)) continue;
-        if ((await (await page.request.get(url)).text()).includes('swiper-wrapper')) late.push(start);
-      }
-      expect(late.length, 'the carousels arrive in the end').toBeGreaterThan(0);
       for (const start of late) expect(start).toBeGreaterThanOrEqual(Math.min(painted, LATE_CODE_LIMIT_MS));
     });
   }
