@@ -57,7 +57,7 @@ echo "== production build against the test emulator"
 bash scripts/build-with-emulator.sh
 
 echo "== browser tests"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/axeTableReporter.ts
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/support/axeTableReporter.ts
 
 echo "== markup check (the served documents and the rendered views the browser tests kept)"
 npx tsx scripts/check-markup.ts "$MARKUP_DIR"

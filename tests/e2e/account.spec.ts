@@ -2,8 +2,8 @@
 import type { Page } from '@playwright/test';
 import type { Order, UserMessage, UserProfile } from '../../src/api/types';
 import { freshPhone, SEEDED_SHOPPER_PHONE } from '../support/emulator';
-import { violationsOf } from './axe';
-import { API, expect, expectAddress, login, test } from './fixtures';
+import { violationsOf } from './support/axe';
+import { API, expect, expectAddress, login, test } from './support/fixtures';
 
 type Width = 'narrow' | 'wide';
 
