@@ -1,8 +1,8 @@
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
-import { firstReadsScript } from './scripts/firstReadsScript';
-import { writeFontSubsets } from './scripts/fonts/subsetFonts';
-import { copyMapWorker } from './scripts/mapWorker';
+import { firstReadsScript } from './scripts/build/firstReadsScript';
+import { writeFontSubsets } from './scripts/build/fonts/subsetFonts';
+import { copyMapWorker } from './scripts/build/mapWorker';
 import { apiBaseUrl } from './src/api/settings';
 import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
 import { pictureRules } from './src/lib/pictureRules';
@@ -41,9 +41,9 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
     },
     // The documents' first-reads script, bundled just now; only the document (a server module) holds it.
     compiler: { defineServer: { __FIRST_READS_SCRIPT__: firstReads } },
-    // No rewrites here: scripts/serverRewrites.ts gives them to the server alone.
+    // No rewrites here: scripts/build/serverRewrites.ts gives them to the server alone.
     // Read by the build only (the server takes them from the routes it built), and sealed with the
-    // inline scripts' hashes by scripts/seal-content-policy.ts.
+    // inline scripts' hashes by scripts/build/seal-content-policy.ts.
     async headers() {
       const scripts = phase === PHASE_DEVELOPMENT_SERVER ? DEVELOPMENT_SCRIPT_SOURCES : undefined;
       return [

@@ -1,5 +1,5 @@
 import { getStore } from '@/api';
-import { firstScreenPictures } from '../../scripts/firstScreenPictures';
+import { firstScreenPictures } from '../../scripts/run/firstScreenPictures';
 import { expect, test } from './support/fixtures';
 
 // The start command warms the optimiser for these addresses; they must be the very ones a browser

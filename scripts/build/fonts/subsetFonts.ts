@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { rangeCodePoints, SUBSET_RANGE } from '../../src/lib/fontSubset';
+import { rangeCodePoints, SUBSET_RANGE } from '../../../src/lib/fontSubset';
 
 // next.config.ts runs in the project folder (the folder `next build` is started in).
 const ROOT = process.cwd();

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MARKUP_DIR, type MarkupEntry } from '../tests/e2e/support/markup';
+import { MARKUP_DIR, type MarkupEntry } from '../../tests/e2e/support/markup';
 
 interface CheckerMessage {
   type: 'error' | 'info' | 'non-document-error';
