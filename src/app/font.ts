@@ -4,9 +4,9 @@ import localFont from 'next/font/local';
 // (the variable file's name holds brackets, which made browsers fetch it twice: preload and use).
 //
 // Two faces per weight. The small one (made at build time, see scripts/build/fonts) holds the
-// characters of its unicode-range, which must equal SUBSET_RANGE in src/lib/fontSubset.ts (a test
-// checks): it is preloaded and draws nearly every page. The full one draws any other character and
-// is fetched only when a page shows one.
+// characters of its unicode-range, which must equal SUBSET_RANGE in scripts/build/fonts/fontSubset.ts
+// (a test checks): it is preloaded and draws nearly every page. The full one draws any other
+// character and is fetched only when a page shows one.
 // Its name is the family name the documents use.
 export const vazirmatn = localFont({
   src: [

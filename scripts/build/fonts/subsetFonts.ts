@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { rangeCodePoints, SUBSET_RANGE } from '../../../src/lib/fontSubset';
+import { rangeCodePoints, SUBSET_RANGE } from './fontSubset';
 
 // next.config.ts runs in the project folder (the folder `next build` is started in).
 const ROOT = process.cwd();
@@ -19,7 +19,7 @@ export async function writeFontSubsets(): Promise<void> {
     const source = path.join(SOURCE, `Vazirmatn-${weight}.woff2`);
     const target = path.join(SUBSET_DIR, `Vazirmatn-${weight}.subset.woff2`);
     // Made again only when the package or the character list is newer than the file.
-    const rule = path.join(ROOT, 'src/lib/fontSubset.ts');
+    const rule = path.join(ROOT, 'scripts/build/fonts/fontSubset.ts');
     if (fs.existsSync(target) && fs.statSync(target).mtimeMs > Math.max(fs.statSync(source).mtimeMs, fs.statSync(rule).mtimeMs)) continue;
     const subset = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'woff2' });
     fs.writeFileSync(target, subset);
