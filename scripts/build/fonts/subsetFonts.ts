@@ -1,12 +1,12 @@
 // Writes the small font files the storefront serves first: the two Vazirmatn weights cut down to
-// the characters of SUBSET_RANGE, from the npm package (no network). Run by next.config.ts before
-// a build or the development server, so every build has them.
+// the characters of SUBSET_RANGE, from the npm package (no network). Run by scripts/build/prepare.ts
+// before a build or the development server, so every build has them.
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { rangeCodePoints, SUBSET_RANGE } from './fontSubset';
 
-// next.config.ts runs in the project folder (the folder `next build` is started in).
+// Run from the project folder, as npm runs its scripts.
 const ROOT = process.cwd();
 const SOURCE = path.join(ROOT, 'node_modules/vazirmatn/fonts/webfonts');
 export const SUBSET_DIR = path.join(ROOT, 'src/app/fonts');
