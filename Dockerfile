@@ -41,7 +41,7 @@ ARG BACKEND_PICTURE_PATH=
 ARG BACKEND_PICTURE_QUERIES=
 ARG BUILD_WITH_EMULATOR=1
 RUN if [ "$BUILD_WITH_EMULATOR" = 1 ]; then \
-      EMULATOR_PORT=4010 EMULATOR_DB=/tmp/build-store.db bash scripts/build-with-emulator.sh; \
+      EMULATOR_PORT=4010 EMULATOR_DB=/tmp/build-store.db bash scripts/run/build-with-emulator.sh; \
     else \
       npm run build; \
     fi

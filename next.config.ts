@@ -1,8 +1,6 @@
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
-import { firstReadsScript } from './scripts/firstReadsScript';
-import { writeFontSubsets } from './scripts/fonts/subsetFonts';
-import { copyMapWorker } from './scripts/mapWorker';
+import { firstReadsScript } from './scripts/build/firstReadsScript';
 import { apiBaseUrl } from './src/api/settings';
 import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
 import { pictureRules } from './src/lib/pictureRules';
@@ -11,16 +9,15 @@ import { pictureRules } from './src/lib/pictureRules';
 // recently used, so no run of requests can fill the disk.
 const PICTURE_CACHE_BYTES = 256 * 1024 * 1024;
 
-// Builds and the development server need the small font files and the map's worker first. The
-// production server is .next/standalone/server.js, which carries the configuration it was built
-// with and never reads this file; `next start` would read it again with the environment of the
-// start and so allow pictures from whatever backend that names, so it is refused.
+// Reading this file writes nothing: the small font files and the map's worker are put in place by
+// scripts/build/prepare.ts, which `npm run build` and `npm run dev` run first. The production
+// server is .next/standalone/server.js, which carries the configuration it was built with and
+// never reads this file; `next start` would read it again with the environment of the start and
+// so allow pictures from whatever backend that names, so it is refused.
 export default async function nextConfig(phase: string): Promise<NextConfig> {
   if (phase === PHASE_PRODUCTION_SERVER) {
     throw new Error('This storefront ships as a standalone server: start it with `node .next/standalone/server.js` (npm start).');
   }
-  await writeFontSubsets();
-  copyMapWorker();
   const firstReads = await firstReadsScript();
   return {
     // Page-only widgets sit beside their route without becoming routes themselves.
@@ -39,11 +36,13 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
       ...pictureRules(apiBaseUrl, process.env.BACKEND_PICTURE_PATH, process.env.BACKEND_PICTURE_QUERIES),
       maximumDiskCacheSize: PICTURE_CACHE_BYTES,
     },
-    // The documents' first-reads script, bundled just now; only the document (a server module) holds it.
+    // The documents' first-reads script, bundled in memory from this process's backend settings, so it
+    // always names the backend this build inlines (a file left by an earlier build could name another);
+    // only the document (a server module) holds it.
     compiler: { defineServer: { __FIRST_READS_SCRIPT__: firstReads } },
-    // No rewrites here: scripts/serverRewrites.ts gives them to the server alone.
+    // No rewrites here: scripts/build/serverRewrites.ts gives them to the server alone.
     // Read by the build only (the server takes them from the routes it built), and sealed with the
-    // inline scripts' hashes by scripts/seal-content-policy.ts.
+    // inline scripts' hashes by scripts/build/seal-content-policy.ts.
     async headers() {
       const scripts = phase === PHASE_DEVELOPMENT_SERVER ? DEVELOPMENT_SCRIPT_SOURCES : undefined;
       return [

@@ -25,7 +25,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   timeout: 30_000,
   // The accessibility scans' table closes the run (scripts/test.sh names the same reporters).
-  reporter: [['list'], ['./tests/e2e/axeTableReporter.ts']],
+  reporter: [['list'], ['./tests/e2e/support/axeTableReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${storefrontPort}`,
     locale: 'fa-IR',

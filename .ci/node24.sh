@@ -10,7 +10,7 @@
 # Ports and the copy's place follow the test command's settings (TEST_EMULATOR_PORT, TEST_STOREFRONT_PORT).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-source scripts/lib.sh
+source scripts/run/lib.sh
 checkout=$PWD
 
 NODE24_VERSION=24.24.0

@@ -2,7 +2,7 @@
 # Starts the storefront on the bundled store emulator: installs, seeds and builds as needed.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-source scripts/lib.sh
+source scripts/run/lib.sh
 
 export EMULATOR_PORT=${EMULATOR_PORT:-4010}
 STOREFRONT_PORT=${STOREFRONT_PORT:-3000}
@@ -25,7 +25,7 @@ HOSTNAME=127.0.0.1 PORT=$STOREFRONT_PORT node .next/standalone/server.js &
 storefront_pid=$!
 wait_for "http://127.0.0.1:$STOREFRONT_PORT/" 60
 # The first shopper after a build should not wait for the first screen's pictures to be made.
-node --import tsx scripts/warm-pictures.ts || true
+node --import tsx scripts/run/warm-pictures.ts || true
 echo
 echo "The storefront is ready: open http://127.0.0.1:$STOREFRONT_PORT/ (Ctrl+C stops it)"
 wait $storefront_pid

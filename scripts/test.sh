@@ -4,7 +4,7 @@
 # any of them fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-source scripts/lib.sh
+source scripts/run/lib.sh
 
 # Ports of their own, so a running emulator is left alone.
 export EMULATOR_PORT=${TEST_EMULATOR_PORT:-4110}
@@ -54,12 +54,12 @@ echo "== contract tests (storefront requests against the emulator)"
 npx vitest run --config vitest.contract.config.ts --reporter=default --reporter=json --outputFile.json="$results/contract.json"
 
 echo "== production build against the test emulator"
-bash scripts/build-with-emulator.sh
+bash scripts/run/build-with-emulator.sh
 
 echo "== browser tests"
-PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/axeTableReporter.ts
+PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json,./tests/e2e/support/axeTableReporter.ts
 
 echo "== markup check (the served documents and the rendered views the browser tests kept)"
-npx tsx scripts/check-markup.ts "$MARKUP_DIR"
+npx tsx scripts/run/check-markup.ts "$MARKUP_DIR"
 
-node scripts/summary.mjs "$results"
+node scripts/run/summary.mjs "$results"

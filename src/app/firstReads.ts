@@ -1,5 +1,5 @@
 // The reads a document's first view starts with, sent by the document's own small script before
-// the pages' code has arrived (see scripts/firstReadsScript.ts). They are the very calls the
+// the pages' code has arrived (see scripts/build/firstReadsScript.ts). They are the very calls the
 // widgets make, so their requests are the same bytes and the widgets' own reads find them waiting
 // in the contract's in-flight table.
 import { getProduct, getSalesReport, getStore, listCategories, listContacts, listFavoriteCategories, listProducts, sendEarly } from '@/api';

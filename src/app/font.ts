@@ -3,10 +3,10 @@ import localFont from 'next/font/local';
 // Self-hosted from the npm package: the build has no network. The two static weights the pages use
 // (the variable file's name holds brackets, which made browsers fetch it twice: preload and use).
 //
-// Two faces per weight. The small one (made at build time, see scripts/fonts) holds the characters
-// of its unicode-range, which must equal SUBSET_RANGE in src/lib/fontSubset.ts (a test checks):
-// it is preloaded and draws nearly every page. The full one draws any other character and is
-// fetched only when a page shows one.
+// Two faces per weight. The small one (made at build time, see scripts/build/fonts) holds the
+// characters of its unicode-range, which must equal SUBSET_RANGE in scripts/build/fonts/fontSubset.ts
+// (a test checks): it is preloaded and draws nearly every page. The full one draws any other
+// character and is fetched only when a page shows one.
 // Its name is the family name the documents use.
 export const vazirmatn = localFont({
   src: [

@@ -1,11 +1,11 @@
 // Accessibility of every route in its main views, after their data arrived, at the width of the
 // project: no violation of any rule, whatever its impact. Scanned beside their own tests: the
 // checkout's views (checkout.a11y.spec.ts), the login steps (login.spec.ts), the seeded shopper's
-// account sections (account.spec.ts) and the shipping page's address book (addressBook.spec.ts).
+// account sections (account.a11y.spec.ts) and the shipping page's address book (addressBook.spec.ts).
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
-import { violationsOf } from './axe';
-import { expect, freshShopperToken, login, test } from './fixtures';
+import { violationsOf } from './support/axe';
+import { expect, freshShopperToken, login, test } from './support/fixtures';
 
 /** A guest, the seeded shopper (orders, addresses, reviews, tickets) or a new shopper with none. */
 type Who = 'guest' | 'shopper' | 'new shopper';

@@ -1,5 +1,5 @@
 import type { AboutUsEntry } from '../../src/api/types';
-import { backend, expect, test } from './fixtures';
+import { backend, expect, test } from './support/fixtures';
 
 const SECTIONS: [string, string][] = [
   ['ارسال سریع', 'send-fast'],

@@ -1,5 +1,5 @@
 // Backend faults on the account area's reads; runs with the other fault specs, one at a time.
-import { clearFaults, expect, login, setFaults, test } from './fixtures';
+import { clearFaults, expect, login, setFaults, test } from './support/fixtures';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(clearFaults);

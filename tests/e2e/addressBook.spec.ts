@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Address, Cart, City, ProductDetail } from '../../src/api/types';
-import { violationsOf } from './axe';
-import { API, backend, expect, freshShopperToken, test } from './fixtures';
+import { violationsOf } from './support/axe';
+import { API, backend, expect, freshShopperToken, test } from './support/fixtures';
 
 const SHIPPING = '/cart/shipping';
 

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
-import { bodyOf, editCartReads, isWide, latin, logIn, shopper, shopperWithEmptiedCart, summary, wire } from './checkoutShopper';
+import { expect, test } from './support/fixtures';
+import { bodyOf, editCartReads, isWide, latin, logIn, shopper, shopperWithEmptiedCart, summary, wire } from './support/checkoutShopper';
 
 const isLineWrite = (method: string, url: URL) => /\/storeCart\/marbelo\/\d+$/.test(url.pathname) && (method === 'PUT' || method === 'DELETE');
 const isCartRead = (method: string, url: URL) => method === 'GET' && url.pathname.endsWith('/storeCart/marbelo');

@@ -1,8 +1,8 @@
 // Accessibility of every checkout page in each of its views, at the width of the project.
 import type { Page } from '@playwright/test';
-import { violationsOf } from './axe';
-import { expect, test } from './fixtures';
-import { logIn, shopper, shopperWithEmptiedCart } from './checkoutShopper';
+import { violationsOf } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { logIn, shopper, shopperWithEmptiedCart } from './support/checkoutShopper';
 
 type Who = 'guest' | 'no cart' | 'emptied cart' | 'lines' | 'ready';
 

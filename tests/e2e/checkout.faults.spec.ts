@@ -1,7 +1,7 @@
 // Backend faults on the checkout's requests; runs with the other fault specs, one at a time.
 import type { Page } from '@playwright/test';
-import { clearFaults, expect, setFaults, test } from './fixtures';
-import { latin, logIn, shopper } from './checkoutShopper';
+import { clearFaults, expect, setFaults, test } from './support/fixtures';
+import { latin, logIn, shopper } from './support/checkoutShopper';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(clearFaults);

@@ -3,8 +3,8 @@
 // and the confirmation with the order's tracking code.
 import type { Page } from '@playwright/test';
 import { listOrders, type ProductDetail } from '../../src/api';
-import { API, expect, freshShopperToken, test } from './fixtures';
-import { cartOf, isWide, latin, logIn, summary, trackingCodeOf } from './checkoutShopper';
+import { API, expect, freshShopperToken, test } from './support/fixtures';
+import { cartOf, isWide, latin, logIn, summary, trackingCodeOf } from './support/checkoutShopper';
 
 /** Products whose first offer, the one a product page adds, has stock to spare. */
 async function productsToBuy(count: number): Promise<number[]> {

@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 import type { ContactEntry } from '../../src/api/types';
-import { backend, expect, test } from './fixtures';
+import { backend, expect, test } from './support/fixtures';
 
 const STYLE = process.env.NEXT_PUBLIC_MAP_STYLE_URL || 'https://map-service.test/styles/shop.json';
 const SERVICE = new URL(STYLE).origin;

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { StoreInfo } from '../../src/api/types';
 import { ROUTES } from '../../src/frames/routes';
-import { backend, EMULATOR, expect, scrollThrough, test } from './fixtures';
+import { backend, EMULATOR, expect, scrollThrough, test } from './support/fixtures';
 
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
 const DOCUMENTS = [...ROUTES.map((route) => address(route.path)), '/no-such-page'];

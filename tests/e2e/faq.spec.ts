@@ -1,5 +1,5 @@
 import type { FaqCategory, FaqQuestion } from '../../src/api/types';
-import { API, backend, expect, test } from './fixtures';
+import { API, backend, expect, test } from './support/fixtures';
 
 const MESSAGE = `${API}storeUserMessage/marbelo`;
 

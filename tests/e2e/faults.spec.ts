@@ -1,5 +1,5 @@
 // Runs after the other browser tests, one at a time: the emulator's faults are global.
-import { clearFaults, expect, setFaults, test } from './fixtures';
+import { clearFaults, expect, setFaults, test } from './support/fixtures';
 
 const FRAME_DATA = ['store/marbelo', 'productCategoryStore/marbelo', 'contactToUs/marbelo'];
 

@@ -3,7 +3,7 @@
 // screen can show without comes only after the page's largest picture has painted.
 import type { Page, Request } from '@playwright/test';
 import { LARGEST_PICTURE_ATTRIBUTE, LATE_CODE_LIMIT_MS } from '../../src/app/lateCode';
-import { API, expect, freshShopperToken, test } from './fixtures';
+import { API, expect, freshShopperToken, test } from './support/fixtures';
 
 /** A backend read as it goes out: what the in-flight table tells apart. */
 const readOf = (request: Request) => `${request.method()} ${request.url()} ${request.headers().authorization ?? '-'}`;

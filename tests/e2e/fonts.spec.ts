@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 test('pages fetch only the small font files; a character outside them brings in the full font', async ({ page }) => {
   const fonts: string[] = [];

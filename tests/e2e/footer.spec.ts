@@ -1,5 +1,5 @@
 import type { Category, ContactEntry, StoreInfo } from '../../src/api/types';
-import { API, backend, expect, expectAddress, test } from './fixtures';
+import { API, backend, expect, expectAddress, test } from './support/fixtures';
 
 const COMPOSE = 'https://mail.example.com/compose';
 

@@ -1,6 +1,6 @@
 import type { Category } from '../../src/api/types';
 import { subCategories } from '../../src/lib/categories';
-import { backend, expect, expectAddress, test } from './fixtures';
+import { backend, expect, expectAddress, test } from './support/fixtures';
 
 const menuButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /منو$/ });
 const searchField = (page: import('@playwright/test').Page) => page.getByRole('searchbox', { name: 'جستجوی محصولات' });

@@ -1,5 +1,5 @@
 import type { Category, ProductSummary, StoreInfo } from '../../src/api/types';
-import { API, backend, expect, expectAddress, test } from './fixtures';
+import { API, backend, expect, expectAddress, test } from './support/fixtures';
 
 async function seed() {
   const store = await backend<StoreInfo>('store/marbelo');

@@ -7,9 +7,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { AboutUsEntry, ApiEnvelope } from '../../src/api/types';
 import { addAddress, listAddresses, changeCartDelivery } from '../../src/api';
 import { HOSTILE, PWNED_FLAG } from '../../emulator/seed/hostileTexts';
-import { logIn, shopper } from './checkoutShopper';
+import { logIn, shopper } from './support/checkoutShopper';
 import { sampleAddress } from '../support/sampleAddress';
-import { API, expect, expectAddress, login, scrollThrough, setSeed, test } from './fixtures';
+import { API, expect, expectAddress, login, scrollThrough, setSeed, test } from './support/fixtures';
 
 test.beforeAll(() => setSeed('hostile'));
 // Later specs see the demo's texts again.

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import type { ProductSummary } from '../../src/api/types';
-import { API, expect, expectAddress, test } from './fixtures';
+import { API, expect, expectAddress, test } from './support/fixtures';
 
 const LIST = `${API}productStore/marbelo`;
 const isListRequest = (request: Request) => request.url().startsWith(`${LIST}?`);

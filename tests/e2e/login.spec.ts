@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { freshPhone } from '../support/emulator';
-import { violationsOf } from './axe';
-import { expect, expectAddress, test } from './fixtures';
+import { violationsOf } from './support/axe';
+import { expect, expectAddress, test } from './support/fixtures';
 
 const SHOPPER = { phone: '09120000001', password: 'marbelo-1234' };
 const WITHOUT_PASSWORD = '09120000002';

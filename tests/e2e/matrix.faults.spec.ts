@@ -8,9 +8,9 @@ import type { ConsoleMessage, Page, Request } from '@playwright/test';
 import type { StoreInfo } from '../../src/api';
 import { ROUTES } from '../../src/frames/routes';
 import { FAULT_KINDS, type FaultKind } from '../support/emulator';
-import { logIn, shopper } from './checkoutShopper';
-import { API, backend, CAUGHT_RENDER_ERROR, clearFaults, expect, login, setFaults, test } from './fixtures';
-import { VIEWS, type View } from './faultMatrixViews';
+import { logIn, shopper } from './support/checkoutShopper';
+import { API, backend, CAUGHT_RENDER_ERROR, clearFaults, expect, login, setFaults, test } from './support/fixtures';
+import { VIEWS, type View } from './support/faultMatrixViews';
 
 const NARROW = { width: 390, height: 844 };
 const WIDE = { width: 1280, height: 800 };

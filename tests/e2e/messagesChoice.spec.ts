@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { UserMessage } from '../../src/api/types';
 import { freshPhone } from '../support/emulator';
-import { API, expect, login, test } from './fixtures';
+import { API, expect, login, test } from './support/fixtures';
 
 async function shopperWithTickets(page: Page, baseURL: string, titles: string[]) {
   const token = await login(freshPhone());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
-import { API, expect, test } from './fixtures';
+import { API, expect, test } from './support/fixtures';
 
 const OFFLINE = 'ایترنت شما قظع است لطفا تنظیمات اینترنت خود را برسی و از وصل بودن اینترنت اطمنیان حاصل فرماید';
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { EMULATOR, expect, test } from './fixtures';
-import { bodyOf, editCartReads, home, isWide, latin, logIn, shopper, summary, trackingCodeOf, wire } from './checkoutShopper';
+import { EMULATOR, expect, test } from './support/fixtures';
+import { bodyOf, editCartReads, home, isWide, latin, logIn, shopper, summary, trackingCodeOf, wire } from './support/checkoutShopper';
 
 const isCoupon = (method: string, url: URL) => method === 'POST' && url.pathname.endsWith('/storeDiscount/checkVerifyCoupon/marbelo');
 const isGateway = (method: string, url: URL) => method === 'POST' && url.pathname.endsWith('/StoreOrderPayment/gateway/marbelo');

@@ -4,8 +4,8 @@ import type { ProductDetail } from '../../src/api';
 import { addAddress } from '../../src/api';
 import { freshPhone } from '../support/emulator';
 import { sampleAddress } from '../support/sampleAddress';
-import { API, expect, expectAddress, test } from './fixtures';
-import { summary } from './checkoutShopper';
+import { API, expect, expectAddress, test } from './support/fixtures';
+import { summary } from './support/checkoutShopper';
 
 /** The first product whose first offer, the one its page adds, has stock to spare. */
 async function productInStock(): Promise<number> {

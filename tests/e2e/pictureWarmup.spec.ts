@@ -1,6 +1,6 @@
 import { getStore } from '@/api';
-import { firstScreenPictures } from '../../scripts/firstScreenPictures';
-import { expect, test } from './fixtures';
+import { firstScreenPictures } from '../../scripts/run/firstScreenPictures';
+import { expect, test } from './support/fixtures';
 
 // The start command warms the optimiser for these addresses; they must be the very ones a browser
 // asks for, at this width, or the first shopper after a deploy waits after all.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { ProductDetail, SellerOffer } from '../../src/api/types';
-import { API, expect, freshShopperToken, test } from './fixtures';
+import { API, expect, freshShopperToken, test } from './support/fixtures';
 
 async function product(id: number) {
   const answer = await fetch(`${API}productStore/marbelo/${id}`).then((r) => r.json() as Promise<{ data: ProductDetail; sellers: SellerOffer[] }>);

@@ -1,4 +1,4 @@
-import { EMULATOR, expect, test } from './fixtures';
+import { EMULATOR, expect, test } from './support/fixtures';
 
 // Only a whole-number id names a product: any other address must not reach the backend at all.
 for (const address of ['/product/..%2F..%2FstoreUser%2Fmarbelo', '/product/abc', '/product/1.5', '/product/-1']) {

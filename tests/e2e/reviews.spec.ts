@@ -1,5 +1,5 @@
 import type { ProductComment, ProductSummary } from '../../src/api/types';
-import { API, expect, expectAddress, freshShopperToken, test } from './fixtures';
+import { API, expect, expectAddress, freshShopperToken, test } from './support/fixtures';
 
 const reviewsOf = (id: number) =>
   fetch(`${API}storeProductComment/marbelo/relatedList?product_id=${id}&page=1&isPaginated=0`).then((r) => r.json() as Promise<{ data: ProductComment[] }>);

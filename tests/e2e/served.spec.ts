@@ -3,7 +3,7 @@
 // optimiser held to the backend's pictures it was built with.
 import fs from 'node:fs';
 import type { StoreInfo } from '../../src/api/types';
-import { API, backend, EMULATOR, expect, test } from './fixtures';
+import { API, backend, EMULATOR, expect, test } from './support/fixtures';
 
 test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'wide', 'what is served does not depend on the width'));
 

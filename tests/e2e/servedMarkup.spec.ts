@@ -1,8 +1,8 @@
 // Keeps the document the server sends for every route (and the not-found page) for the markup check
 // that closes the test command: what a browser parses before any script runs.
 import { ROUTES } from '../../src/frames/routes';
-import { expect, test } from './fixtures';
-import { keepMarkup } from './markup';
+import { expect, test } from './support/fixtures';
+import { keepMarkup } from './support/markup';
 
 /** An address of each route, as a shopper opens it. */
 const ADDRESSES: Record<string, string> = {

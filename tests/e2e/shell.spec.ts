@@ -1,5 +1,5 @@
 import { ROUTES } from '../../src/frames/routes';
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 // A real address for each route pattern.
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');

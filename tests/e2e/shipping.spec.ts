@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { editCartReads, home, isWide, latin, logIn, shopper, summary } from './checkoutShopper';
+import { expect, test } from './support/fixtures';
+import { editCartReads, home, isWide, latin, logIn, shopper, summary } from './support/checkoutShopper';
 
 const book = (page: Page) => page.getByRole('region', { name: 'آدرس تحویل' });
 const bar = (page: Page) => page.locator('div.fixed.bottom-0');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test } from './support/fixtures';
 
 // The header, footer and page each ask for the store record; the wire carries one request. (The
 // listing asks again once its address is read, which is a later moment.)

@@ -1,4 +1,4 @@
-import { expect, expectAddress, test } from './fixtures';
+import { expect, expectAddress, test } from './support/fixtures';
 
 const bar = (page: import('@playwright/test').Page) => page.getByRole('navigation', { name: 'منوی پایین' });
 

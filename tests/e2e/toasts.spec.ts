@@ -1,6 +1,6 @@
 // Notices: their code arrives with the first one, and one raised from an open dialog is above it.
 import type { Page } from '@playwright/test';
-import { expect, freshShopperToken, test } from './fixtures';
+import { expect, freshShopperToken, test } from './support/fixtures';
 
 const DONE = 'عملیات باموفقیت انجام شد';
 /** The guest's add asks for a login; the sellers' list words it a little differently. */

@@ -1,6 +1,6 @@
 // Draws the checkout's loading animation, a shopping cart that three parcels drop into, as a
 // vector animation in JSON. The output is committed; rerun after changing the drawing:
-//   npx tsx scripts/make-cart-animation.ts
+//   npx tsx scripts/make/make-cart-animation.ts
 import { ellipse, fill, group, hex, layerMaker, polyline, rect, still, stroke, writeAnimation, type Colour, type Vec } from './animations/lottie';
 
 const FRAME_RATE = 60;

@@ -2,11 +2,11 @@
 // their hashes, and those are known only once the documents exist. This reads every generated
 // document, hashes each inline script the browser would run, and writes the hashes into the policy
 // the server sends (the headers the build recorded in .next/routes-manifest.json, which
-// scripts/assemble-standalone.ts then hands to the standalone server).
+// scripts/build/assemble-standalone.ts then hands to the standalone server).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { INLINE_SCRIPT_HASHES } from '../src/app/securityHeaders';
+import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
 
 const dist = path.join(process.cwd(), '.next');

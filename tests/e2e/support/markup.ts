@@ -1,5 +1,5 @@
 // Keeps each scanned view's markup for the markup check that closes the test command
-// (scripts/check-markup.ts): the rendered DOM as the browser holds it, and the documents the
+// (scripts/run/check-markup.ts): the rendered DOM as the browser holds it, and the documents the
 // server sends. One Java run checks them all, since the checker's start is slow.
 import type { Page, TestInfo } from '@playwright/test';
 import { createHash } from 'node:crypto';

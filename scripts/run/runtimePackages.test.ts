@@ -61,7 +61,7 @@ describe('a production install', () => {
       'node_modules/next/package.json': JSON.stringify({ bin: { next: 'dist/bin/next' } }),
       'node_modules/@serwist/cli/package.json': JSON.stringify({ bin: { serwist: 'cli.js' } }),
       'scripts/start.sh': 'node --import tsx emulator/main.ts &\nnpm run build\n',
-      'scripts/build-with-emulator.sh': 'npm run build\n',
+      'scripts/run/build-with-emulator.sh': 'npm run build\n',
       'emulator/main.ts': "import { openStore } from './store';\n",
       'emulator/store.ts': "import Database from 'better-sqlite3';\n",
       'next.config.ts': "import type { NextConfig } from 'next';\n",
@@ -97,6 +97,6 @@ describe('a production install', () => {
   });
 
   it("holds this repository's start command", () => {
-    expect(missingFromProduction(path.resolve(import.meta.dirname, '..'))).toEqual([]);
+    expect(missingFromProduction(path.resolve(import.meta.dirname, '../..'))).toEqual([]);
   });
 });

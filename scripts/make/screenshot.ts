@@ -1,6 +1,6 @@
 // Screenshots of the storefront at the two widths we check by eye (390 and 1280 px).
-//   npx tsx scripts/screenshot.ts <base-url> <out-dir> <path>...   full pages of the given routes
-//   npm run docs:screenshots [-- <base-url>]                        the README's pictures, into docs/
+//   npx tsx scripts/make/screenshot.ts <base-url> <out-dir> <path>...   full pages of the given routes
+//   npm run docs:screenshots [-- <base-url>]                             the README's pictures, into docs/
 // The second walks the shop as the demo shopper: it logs in with the seeded phone number and the
 // demo password (a script cannot read the one-time code from the start command's output), puts
 // a product in the cart if the cart is empty, and picks a saved address and a delivery type so
@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { seededAddresses, seededShopper } from '../emulator/seed/shopperData';
+import { seededAddresses, seededShopper } from '../../emulator/seed/shopperData';
 
 const WIDTHS = [390, 1280];
 const viewportOf = (width: number) => ({ width, height: width === 390 ? 844 : 800 });

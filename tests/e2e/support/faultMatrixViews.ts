@@ -1,8 +1,8 @@
 // The views of the fault matrix: one or more per route, with who sees it and the sign that its
 // data has arrived (what a reload must show once the fault is cleared).
 import type { Page } from '@playwright/test';
-import { getUser, listAddresses, listMessages, listMyComments, listOrders, type ContactEntry, type ProductDetail, type ProductSummary } from '../../src/api';
-import type { ROUTES } from '../../src/frames/routes';
+import { getUser, listAddresses, listMessages, listMyComments, listOrders, type ContactEntry, type ProductDetail, type ProductSummary } from '../../../src/api';
+import type { ROUTES } from '../../../src/frames/routes';
 import { cartOf, home } from './checkoutShopper';
 import { backend, expect } from './fixtures';
 

@@ -7,7 +7,7 @@ import { isBuiltin } from 'node:module';
 import path from 'node:path';
 
 /** The commands that make up the start command, read for the files and tools they run. */
-export const START_COMMAND_SCRIPTS = ['scripts/start.sh', 'scripts/build-with-emulator.sh'];
+export const START_COMMAND_SCRIPTS = ['scripts/start.sh', 'scripts/run/build-with-emulator.sh'];
 
 /** Read by `next build` without being named on a command line. */
 const FRAMEWORK_ENTRIES = ['next.config.ts', 'postcss.config.mjs', 'src/pages'];

@@ -4,8 +4,8 @@
 # EMULATOR_DB, ...); NEXT_PUBLIC_API_BASE_URL must name it. Used by the test command and the
 # container build.
 set -euo pipefail
-cd "$(dirname "$0")/.."
-source scripts/lib.sh
+cd "$(dirname "$0")/../.."
+source scripts/run/lib.sh
 
 mkdir -p .run
 node --import tsx emulator/main.ts --reset > .run/emulator-build.log 2>&1 &

@@ -1,6 +1,6 @@
 // Bundles the documents' first-reads script (src/app/firstReadsEntry.ts) from the same modules the
-// pages use, with the backend settings the build inlines into the pages. Run by next.config.ts;
-// the documents carry the text inline, and the content policy allows it by its hash.
+// pages use, with the backend settings the build inlines into the pages. Run by next.config.ts,
+// which hands the text to the documents: they carry it inline, and the content policy allows it by its hash.
 import path from 'node:path';
 import { build } from 'esbuild';
 

@@ -20,7 +20,7 @@ function check(documents: { view: string; width: string; html: string }[]) {
     fs.writeFileSync(path.join(dir, `d${index}.html`), html);
     fs.writeFileSync(path.join(dir, `d${index}.json`), JSON.stringify({ view, width, source: 'rendered' }));
   });
-  const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/check-markup.ts', dir], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/run/check-markup.ts', dir], { encoding: 'utf8' });
   return { status: run.status, out: run.stdout + run.stderr };
 }
 

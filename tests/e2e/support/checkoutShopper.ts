@@ -13,8 +13,8 @@ import {
   type ApiEnvelope,
   type Cart,
   type PriceRow,
-} from '../../src/api';
-import { sampleAddress } from '../support/sampleAddress';
+} from '../../../src/api';
+import { sampleAddress } from '../../support/sampleAddress';
 import { freshShopperToken } from './fixtures';
 
 export const home = sampleAddress;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { rangeCodePoints, SUBSET_RANGE } from './fontSubset';
 
-const ROOT = path.resolve(import.meta.dirname, '../..');
+const ROOT = path.resolve(import.meta.dirname, '../../..');
 
 /** Every file below a folder whose name ends with one of the extensions. */
 function filesBelow(folder: string, extensions: string[]): string[] {

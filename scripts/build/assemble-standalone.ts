@@ -2,18 +2,18 @@
 // service worker exists and before the content policy is sealed, and it leaves out the files a
 // host is expected to serve itself. This puts beside the server what it must serve: public/ (with
 // sw.js and map-worker.js), .next/static, and the sealed routes manifest that holds the headers;
-// and it puts scripts/standalone/server.js in place of the framework's server.js (kept beside it as
+// and it puts scripts/build/standalone/server.js in place of the framework's server.js (kept beside it as
 // next-server.js), so that every answer carries those headers, whatever its status.
 import fs from 'node:fs';
 import path from 'node:path';
-import { INLINE_SCRIPT_HASHES } from '../src/app/securityHeaders';
+import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
 
 const root = process.cwd();
 const dist = path.join(root, '.next');
 const standalone = path.join(dist, 'standalone');
 const MANIFEST = 'routes-manifest.json';
-const WRAPPER = path.join(root, 'scripts', 'standalone', 'server.js');
+const WRAPPER = path.join(root, 'scripts', 'build', 'standalone', 'server.js');
 
 function replaceDir(from: string, to: string) {
   fs.rmSync(to, { recursive: true, force: true });
@@ -32,7 +32,7 @@ function assemble() {
   const built = ['server.js', 'next-server.js'].some((name) => fs.existsSync(path.join(standalone, name)));
   if (!built) throw new Error('No standalone server in .next/standalone: run `npm run build`.');
   const manifest = fs.readFileSync(path.join(dist, MANIFEST), 'utf8');
-  if (manifest.includes(INLINE_SCRIPT_HASHES)) throw new Error(`${MANIFEST} is not sealed yet: run scripts/seal-content-policy.ts first.`);
+  if (manifest.includes(INLINE_SCRIPT_HASHES)) throw new Error(`${MANIFEST} is not sealed yet: run scripts/build/seal-content-policy.ts first.`);
 
   // The hashes were taken from .next/server/pages; the server must send exactly those documents.
   const sealedPages = path.join(dist, 'server', 'pages');

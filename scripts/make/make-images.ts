@@ -1,6 +1,6 @@
 // Writes the storefront's static pictures under public/. The output is committed,
 // so the build never runs this; rerun it after changing a drawing:
-//   npx tsx scripts/make-images.ts
+//   npx tsx scripts/make/make-images.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';

@@ -3,7 +3,7 @@
 // carousel's first banner and the banner pair (home and listings). The optimiser keeps what it made
 // in its cache folder (.next/cache/images beside the server) until the next build.
 //
-//   node --import tsx scripts/warm-pictures.ts        (STOREFRONT_ORIGIN, NEXT_PUBLIC_API_BASE_URL)
+//   node --import tsx scripts/run/warm-pictures.ts        (STOREFRONT_ORIGIN, NEXT_PUBLIC_API_BASE_URL)
 //
 // It never fails the start: a picture that cannot be made is reported and left to the first visit.
 import { getStore, type Banner } from '@/api';

@@ -1,7 +1,7 @@
 // Draws the messages section's waiting animation as a vector animation in JSON: a question goes
 // out as a bubble, the support side types, and its answer comes back; twice in one loop. The
 // output is committed; rerun after changing the drawing:
-//   npx tsx scripts/make-messages-animation.ts
+//   npx tsx scripts/make/make-messages-animation.ts
 import { ellipse, fill, group, hex, layerMaker, rect, still, writeAnimation, type Colour, type Vec } from './animations/lottie';
 
 const FRAME_RATE = 50;

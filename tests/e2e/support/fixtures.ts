@@ -2,7 +2,7 @@
 // complaint or a policy violation.
 // The emulator is the one the Playwright config starts, reached through the tests' shared client.
 import { test as base, expect } from '@playwright/test';
-import { emulatorClient } from '../support/emulator';
+import { emulatorClient } from '../../support/emulator';
 
 const emulator = emulatorClient(`http://127.0.0.1:${process.env.EMULATOR_PORT || '4110'}`, process.env.EMULATOR_FIXED_CODE || '12345');
 

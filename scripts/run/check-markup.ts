@@ -1,4 +1,4 @@
-// Checks every document the browser tests kept (tests/e2e/markup.ts) with the HTML checker, in one
+// Checks every document the browser tests kept (tests/e2e/support/markup.ts) with the HTML checker, in one
 // Java run, and prints a table of route and view by width with its errors and warnings. Fails on
 // any error, and when no document was kept at all (the browser tests did not run).
 import { spawnSync } from 'node:child_process';
@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { MARKUP_DIR, type MarkupEntry } from '../tests/e2e/markup';
+import { MARKUP_DIR, type MarkupEntry } from '../../tests/e2e/support/markup';
 
 interface CheckerMessage {
   type: 'error' | 'info' | 'non-document-error';
