@@ -5,7 +5,7 @@ import { writeFontSubsets } from './scripts/fonts/subsetFonts';
 import { copyMapWorker } from './scripts/mapWorker';
 import { apiBaseUrl } from './src/api/settings';
 import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
-import { pictureRules } from './src/lib/pictureRules';
+import { pictureRules } from './src/lib/links/pictureRules';
 
 // The optimiser keeps each picture, size and format it made on disk; past this it drops the least
 // recently used, so no run of requests can fill the disk.

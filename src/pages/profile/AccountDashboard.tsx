@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
-import { genderTitle } from '@/lib/profileForm';
+import { genderTitle } from '@/lib/account/profileForm';
 import { InfoCard, InfoRow } from './InfoCard';
 import { DONE, type Notice } from './texts';
 import type { Account } from './useAccount';

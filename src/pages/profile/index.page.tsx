@@ -6,7 +6,7 @@ import { notify } from '@/app/notify';
 import { MobileTabBar } from '@/components/MobileTabBar';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
-import { sectionToOpen, tabForSection, type SectionKey } from '@/lib/sectionKey';
+import { sectionToOpen, tabForSection, type SectionKey } from '@/lib/account/sectionKey';
 import { AccountDashboard } from './AccountDashboard';
 import { AccountMenu } from './AccountMenu';
 import { BackHeader } from './BackHeader';
