@@ -2,7 +2,7 @@
 // banner (home) and the banner pair (home and listings), at every size a browser may pick.
 import type { Banner } from '@/api';
 import { BANNER_FRAME_SIZES, BANNER_SIZES } from '@/components/banners/bannerSizes';
-import { pickBanners } from '@/lib/banners';
+import { pickBanners } from '@/lib/catalogue/banners';
 
 // The addresses as the built pages write them; outside production the picture code would instead
 // check the backend's host against a configuration it has no copy of here.

@@ -3,9 +3,9 @@
 // widgets make, so their requests are the same bytes and the widgets' own reads find them waiting
 // in the contract's in-flight table.
 import { getProduct, getSalesReport, getStore, listCategories, listContacts, listFavoriteCategories, listProducts, sendEarly } from '@/api';
-import { listingAddress, listingRequest, type AddressQuery } from '@/lib/listingQuery';
-import { productIdFrom } from '@/lib/productAddress';
-import { routeQuery } from '@/lib/routeQuery';
+import { listingAddress, listingRequest, type AddressQuery } from '@/lib/catalogue/listingQuery';
+import { productIdFrom } from '@/lib/links/productAddress';
+import { routeQuery } from '@/lib/links/routeQuery';
 import { readToken } from './authCookie';
 
 /** The header's and footer's reads, on every page drawn in a frame. */

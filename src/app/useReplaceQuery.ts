@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import { changedQuery } from '@/lib/listingQuery';
+import { changedQuery } from '@/lib/catalogue/listingQuery';
 
 /**
  * Replaces the current address's query with a choice applied (see `changedQuery`): the one place

@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { IconTile } from '@/components/ui/IconTile';
-import { tabHref, type TabValue } from '@/lib/sectionKey';
+import { tabHref, type TabValue } from '@/lib/account/sectionKey';
 
 const TABS: { value: TabValue; title: string; link: string; icon: string; highlightedIcon: string }[] = [
   { value: 'first', title: 'حساب کاربری', link: '/profile', icon: '/images/profilemanmenu.svg', highlightedIcon: '/images/profileactive.svg' },

@@ -9,7 +9,7 @@ import { Unavailable } from '@/components/info/Unavailable';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { BackendText } from '@/components/ui/BackendText';
 import { InfoFrame } from '@/frames/InfoFrame';
-import { descriptionsOf, sectionText } from '@/lib/aboutUs';
+import { descriptionsOf, sectionText } from '@/lib/info/aboutUs';
 
 interface AboutUsProps {
   initialData: ApiEnvelope<AboutUsEntry[]>;

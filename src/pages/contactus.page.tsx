@@ -5,7 +5,7 @@ import { contactPhoneCaption, contactWebCaption } from '@/app/siteSettings';
 import { useLoad } from '@/app/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { InfoFrame } from '@/frames/InfoFrame';
-import { firstContact, mapCentre, socialHref } from '@/lib/contacts';
+import { firstContact, mapCentre, socialHref } from '@/lib/info/contacts';
 import { ContactMap } from './contactus/ContactMap';
 
 function ContactBlock({ icon: Icon, title, value, end = false }: { icon: LucideIcon; title: string; value?: string; end?: boolean }) {

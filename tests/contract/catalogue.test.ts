@@ -1,6 +1,6 @@
 // The catalogue requests of the storefront against the emulator's seeded store.
 import { describe, expect, it } from 'vitest';
-import { subCategories } from '@/lib/categories';
+import { subCategories } from '@/lib/catalogue/categories';
 import {
   addToCart,
   getAboutUs,

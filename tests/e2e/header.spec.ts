@@ -1,5 +1,5 @@
 import type { Category } from '../../src/api/types';
-import { subCategories } from '../../src/lib/categories';
+import { subCategories } from '../../src/lib/catalogue/categories';
 import { backend, expect, expectAddress, test } from './support/fixtures';
 
 const menuButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /منو$/ });

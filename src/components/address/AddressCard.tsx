@@ -2,7 +2,7 @@ import { ChevronLeft, MapPin, PenLine, Phone, Signpost, Trash2, UserRound } from
 import type { MouseEvent, ReactNode } from 'react';
 import type { Address } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { addressLine } from '@/lib/addressBook';
+import { addressLine } from '@/lib/checkout/addressBook';
 
 interface AddressCardProps {
   address: Address;

@@ -6,7 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { LabeledSelect } from '@/components/ui/LabeledSelect';
-import { addressFieldsOf, withProvince, type AddressFormFields } from '@/lib/addressBook';
+import { addressFieldsOf, withProvince, type AddressFormFields } from '@/lib/checkout/addressBook';
 
 type TextKey = 'title' | 'post_code' | 'mobile_number' | 'address_details';
 

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import type { DeliveryType } from '@/api';
 import { ChoiceCard } from '@/components/ui/ChoiceCard';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { deliveryIcon } from '@/lib/deliveryChoice';
-import { readAmount } from '@/lib/money';
+import { deliveryIcon } from '@/lib/checkout/deliveryChoice';
+import { readAmount } from '@/lib/text/money';
 
 interface DeliveryTypesProps {
   types: DeliveryType[];

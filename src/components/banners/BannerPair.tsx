@@ -1,5 +1,5 @@
 import type { Banner } from '@/api';
-import { pickBanners } from '@/lib/banners';
+import { pickBanners } from '@/lib/catalogue/banners';
 import { BannerFrame } from './BannerFrame';
 
 /** The first banners of types 1 and 2, side by side at every width; near the top, so not lazy; `urgent` where they are the page's largest pictures. */

@@ -1,6 +1,6 @@
 import type { Amount } from '@/api';
 import { Toman } from '@/components/price/Toman';
-import { readAmount } from '@/lib/money';
+import { readAmount } from '@/lib/text/money';
 import { CheckoutAction, type StepAction } from './CheckoutAction';
 
 /** The narrow screens' bar at the foot of a checkout step: the step's action and what the cart comes to. */

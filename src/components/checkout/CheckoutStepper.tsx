@@ -1,7 +1,7 @@
 import { Banknote, Truck, type LucideIcon } from 'lucide-react';
 import Image from 'next/image';
 import Link from 'next/link';
-import { checkoutSteps, type CheckoutLevel, type CheckoutStep } from '@/lib/checkoutSteps';
+import { checkoutSteps, type CheckoutLevel, type CheckoutStep } from '@/lib/checkout/checkoutSteps';
 
 // The picture of each step once reached, and the grey outline it shows while still ahead.
 const PICTURES: { src: string; ahead: LucideIcon | undefined }[] = [

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Cart } from '@/api';
 import { Toman } from '@/components/price/Toman';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { amountAsSent, readAmount, wholeAmount } from '@/lib/money';
+import { amountAsSent, readAmount, wholeAmount } from '@/lib/text/money';
 import { CheckoutAction, type StepAction } from './CheckoutAction';
 import { CouponField } from './CouponField';
 import { usePayment } from './usePayment';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { requestGateway, type Cart } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { notify } from '@/app/notify';
-import { gatewayAmounts, safeGatewayLink } from '@/lib/payment';
+import { gatewayAmounts, safeGatewayLink } from '@/lib/checkout/payment';
 
 const NOT_STARTED = 'پرداخت آغاز نشد؛ لطفا دوباره تلاش کنید';
 

@@ -2,7 +2,7 @@ import { Camera, MapPin, MessageCircle, Phone, Send } from 'lucide-react';
 import type { ContactEntry } from '@/api';
 import { webmailComposeUrl } from '@/app/siteSettings';
 import { BackendText } from '@/components/ui/BackendText';
-import { contactValues, mailtoHref, socialHref } from '@/lib/contacts';
+import { contactValues, mailtoHref, socialHref } from '@/lib/info/contacts';
 
 const SOCIAL = [
   { key: 'instagram', label: 'اینستاگرام', Icon: Camera },

@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { getStore, listCategories, listContacts, type Category, type ContactEntry, type StoreInfo } from '@/api';
 import { rightsLine } from '@/app/siteSettings';
 import { BackendText } from '@/components/ui/BackendText';
-import { addressQuery, listingPath } from '@/lib/addressQuery';
-import { changedQuery } from '@/lib/listingQuery';
+import { addressQuery, listingPath } from '@/lib/links/addressQuery';
+import { changedQuery } from '@/lib/catalogue/listingQuery';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { FooterContacts } from './FooterContacts';
 

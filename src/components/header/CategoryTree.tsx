@@ -3,7 +3,7 @@ import Image from 'next/image';
 import { useState } from 'react';
 import type { Category } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { subCategories } from '@/lib/categories';
+import { subCategories } from '@/lib/catalogue/categories';
 
 type RowKind = 'root' | 'plain';
 

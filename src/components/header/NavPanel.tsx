@@ -3,7 +3,7 @@ import { useRouter } from 'next/router';
 import { listCategories } from '@/api';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
-import { listingPath } from '@/lib/addressQuery';
+import { listingPath } from '@/lib/links/addressQuery';
 import { CategoryTree } from './CategoryTree';
 import { SearchBox } from './SearchBox';
 

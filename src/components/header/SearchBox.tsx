@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react';
 import { useRouter } from 'next/router';
 import { useState, type FormEvent } from 'react';
-import { searchHref } from '@/lib/addressQuery';
+import { searchHref } from '@/lib/links/addressQuery';
 import { Button } from '@/components/ui/Button';
 
 interface SearchBoxProps {

@@ -1,4 +1,4 @@
-import { percentText, type PercentForm } from '@/lib/money';
+import { percentText, type PercentForm } from '@/lib/text/money';
 
 /** The round yellow discount badge; nothing at all when there is no percent to show. */
 export function PercentBadge({ percent, form, small = false }: { percent: number | undefined; form: PercentForm; small?: boolean }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PercentForm } from '@/lib/money';
+import type { PercentForm } from '@/lib/text/money';
 import { PercentBadge } from './PercentBadge';
 import { StruckAmount } from './StruckAmount';
 import { Toman } from './Toman';

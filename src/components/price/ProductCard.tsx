@@ -1,6 +1,6 @@
 import type { ProductSummary } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { priceFigures } from '@/lib/money';
+import { priceFigures } from '@/lib/text/money';
 import { PriceTag } from './PriceTag';
 
 /**

@@ -2,8 +2,8 @@ import Link from 'next/link';
 import { useRouter } from 'next/router';
 import type { ProductSummary } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { priceFigures } from '@/lib/money';
-import { productHref } from '@/lib/productAddress';
+import { priceFigures } from '@/lib/text/money';
+import { productHref } from '@/lib/links/productAddress';
 import { PriceTag } from './PriceTag';
 import { ProductPicture } from './ProductPicture';
 

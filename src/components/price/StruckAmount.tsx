@@ -1,4 +1,4 @@
-import { formatAmount } from '@/lib/money';
+import { formatAmount } from '@/lib/text/money';
 
 /** The second amount, smaller, grey and struck through; with `unit`, the unit word is struck with it. */
 export function StruckAmount({ amount, small = false, unit = false }: { amount: number | undefined; small?: boolean; unit?: boolean }) {

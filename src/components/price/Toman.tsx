@@ -1,4 +1,4 @@
-import { formatAmount } from '@/lib/money';
+import { formatAmount } from '@/lib/text/money';
 
 /** An amount in the number format, followed a little apart by the unit word. */
 export function Toman({ amount, className = '' }: { amount: number | undefined; className?: string }) {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ProductSummary } from '@/api';
-import type { PercentForm } from '@/lib/money';
+import type { PercentForm } from '@/lib/text/money';
 import { PriceTag, type PriceArrangement } from './PriceTag';
 import { ProductCard } from './ProductCard';
 import { ProductTile } from './ProductTile';

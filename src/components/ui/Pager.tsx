@@ -1,4 +1,4 @@
-import { pagerItems } from '@/lib/pager';
+import { pagerItems } from '@/lib/catalogue/pager';
 
 export function Pager({ current, last, onPage }: { current: number; last: number; onPage: (page: number) => void }) {
   if (last < 1) return null;

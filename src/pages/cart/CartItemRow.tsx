@@ -6,7 +6,7 @@ import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
-import { CART_LINE_BOUNDS, clampCount, countStep, type CountPress } from '@/lib/quantity';
+import { CART_LINE_BOUNDS, clampCount, countStep, type CountPress } from '@/lib/checkout/quantity';
 import { QuantityCounter } from './QuantityCounter';
 
 interface CartItemRowProps {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Cart } from '@/api';
 import { CouponField } from '@/components/checkout/CouponField';
 import { BackendText } from '@/components/ui/BackendText';
-import { amountAsSent } from '@/lib/money';
+import { amountAsSent } from '@/lib/text/money';
 import { CheckoutBlock } from './CheckoutBlock';
 import { LazyItemsCarousel } from './LazyItemsCarousel';
 import { PaymentMethods } from './PaymentMethods';

@@ -1,6 +1,6 @@
 import { Plus, Trash2 } from 'lucide-react';
 import Image from 'next/image';
-import type { CountPress } from '@/lib/quantity';
+import type { CountPress } from '@/lib/checkout/quantity';
 
 interface QuantityCounterProps {
   count: number;

@@ -4,7 +4,7 @@ import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
 import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
 import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
-import { priceFigures } from '@/lib/money';
+import { priceFigures } from '@/lib/text/money';
 import { CartItemRow } from './CartItemRow';
 import { CheckoutScreen } from './CheckoutScreen';
 

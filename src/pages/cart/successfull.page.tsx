@@ -1,7 +1,7 @@
 import Image from 'next/image';
 import { useRouter } from 'next/router';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
-import { trackingCodeFrom } from '@/lib/payment';
+import { trackingCodeFrom } from '@/lib/checkout/payment';
 
 /**
  * Where the gateway returns the shopper after paying. It calls no backend; the tracking code is the

@@ -1,7 +1,7 @@
 import { getCart } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
-import { readCart } from '@/lib/cart';
+import { readCart } from '@/lib/checkout/cart';
 
 /**
  * Reads the shopper's open order, with the token of the moment, and again whenever `signal`

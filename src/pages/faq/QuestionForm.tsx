@@ -5,8 +5,8 @@ import { readToken } from '@/app/authCookie';
 import { notify } from '@/app/notify';
 import { Button } from '@/components/ui/Button';
 import { LabeledInput } from '@/components/ui/LabeledInput';
-import { isValidPhone } from '@/lib/phone';
-import { canSendQuestion, isValidEmail, type QuestionFields } from '@/lib/questionForm';
+import { isValidPhone } from '@/lib/account/phone';
+import { canSendQuestion, isValidEmail, type QuestionFields } from '@/lib/info/questionForm';
 
 const EMPTY: QuestionFields = { email: '', phoneNumber: '', messageTitle: '', messageText: '' };
 const SENT = 'سوال شما ارسال شد؛ پاسخ را به زودی از ما دریافت می کنید.';

@@ -9,8 +9,8 @@ import { ProductCard } from '@/components/price/ProductCard';
 import { ProductPicture } from '@/components/price/ProductPicture';
 import { ProductTile } from '@/components/price/ProductTile';
 import { BackendText } from '@/components/ui/BackendText';
-import { priceFigures } from '@/lib/money';
-import { productHref } from '@/lib/productAddress';
+import { priceFigures } from '@/lib/text/money';
+import { productHref } from '@/lib/links/productAddress';
 import { ListingSection } from './ListingSection';
 import { productRowCarousel } from './productRowCarousel';
 

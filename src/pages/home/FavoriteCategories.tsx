@@ -4,7 +4,7 @@ import Link from 'next/link';
 import type { Category } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { BackendText } from '@/components/ui/BackendText';
-import { listingPath } from '@/lib/addressQuery';
+import { listingPath } from '@/lib/links/addressQuery';
 
 export function FavoriteCategories({ categories }: { categories: Category[] }) {
   return (

@@ -1,6 +1,6 @@
 import type { Banner } from '@/api';
 import { BannerFrame } from '@/components/banners/BannerFrame';
-import { pickBanners } from '@/lib/banners';
+import { pickBanners } from '@/lib/catalogue/banners';
 
 /** Types 3 and 4: side by side from 768 px, stacked below. */
 export function SecondBannerPair({ banners }: { banners: Banner[] | undefined }) {

@@ -7,8 +7,8 @@ import type { ProductSummary } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
 import { ProductPicture } from '@/components/price/ProductPicture';
 import { BackendText } from '@/components/ui/BackendText';
-import { priceFigures } from '@/lib/money';
-import { productHref } from '@/lib/productAddress';
+import { priceFigures } from '@/lib/text/money';
+import { productHref } from '@/lib/links/productAddress';
 
 /**
  * The featured products beside the main banners. Its slides are not tiles: the carousel's own

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { requestLoginCode } from '@/api';
 import { useAppState } from '@/app/AppState';
-import { isValidPhone } from '@/lib/phone';
+import { isValidPhone } from '@/lib/account/phone';
 import { CodeStep } from './CodeStep';
 import { PasswordStep } from './PasswordStep';
 import { PhoneStep } from './PhoneStep';

@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useState } from 'react';
 import type { LoginCheck } from '@/api';
 import { writeToken } from '@/app/authCookie';
-import { LOGIN_FAILED, loginOutcome } from '@/lib/loginAnswer';
+import { LOGIN_FAILED, loginOutcome } from '@/lib/account/loginAnswer';
 
 /** Runs a code or password check: on success keeps the token and opens the profile. */
 export function useLoginCheck() {

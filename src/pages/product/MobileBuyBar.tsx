@@ -1,6 +1,6 @@
 import type { PriceRow } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
-import { rowFigures } from '@/lib/productOffer';
+import { rowFigures } from '@/lib/catalogue/productOffer';
 import { CartControl } from './CartControl';
 
 /** The price and the cart control at the bottom of narrow screens. */

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { PriceRow, ProductDetail } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
-import { pricingState, rowFigures } from '@/lib/productOffer';
+import { pricingState, rowFigures } from '@/lib/catalogue/productOffer';
 import { CartControl } from './CartControl';
 
 // Lower while the page is near its top; raised once it has scrolled a fifth of the way.

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BackendText } from '@/components/ui/BackendText';
-import { descriptionText } from '@/lib/productOffer';
+import { descriptionText } from '@/lib/catalogue/productOffer';
 
 /** The first 300 characters with a toggle to the whole text. */
 export function ProductDescription({ text }: { text: string }) {

@@ -2,7 +2,7 @@ import Image from 'next/image';
 import type { PriceRow, ProductDetail } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
 import { Dialog } from '@/components/ui/Dialog';
-import { rowFigures } from '@/lib/productOffer';
+import { rowFigures } from '@/lib/catalogue/productOffer';
 import { CartControl } from './CartControl';
 import { ProductDescription } from './ProductDescription';
 

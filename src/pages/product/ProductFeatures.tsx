@@ -1,6 +1,6 @@
 import type { ProductDetail } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { chooserKind } from '@/lib/productOffer';
+import { chooserKind } from '@/lib/catalogue/productOffer';
 import { ColourChooser } from './ColourChooser';
 import { ProductDescription } from './ProductDescription';
 import { SizeChooser } from './SizeChooser';

@@ -1,7 +1,7 @@
 import { UserRound } from 'lucide-react';
 import type { ProductComment } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { gregorianDate } from '@/lib/shopDate';
+import { gregorianDate } from '@/lib/text/shopDate';
 
 const CONFIRMED = 'تایید شده';
 

@@ -1,7 +1,7 @@
 import { Store } from 'lucide-react';
 import type { SellerOffer } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
-import { offerFigures, sellerName } from '@/lib/productOffer';
+import { offerFigures, sellerName } from '@/lib/catalogue/productOffer';
 import { CartControl } from './CartControl';
 
 /** Every seller's offer of the chosen row (or of all rows while none is chosen). */

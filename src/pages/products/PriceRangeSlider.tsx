@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button } from '@/components/ui/Button';
-import { formatAmount } from '@/lib/money';
-import { clampLower, clampUpper, lowerThumbOnTop, PRICE_SPAN, trackPercent } from '@/lib/priceRange';
+import { formatAmount } from '@/lib/text/money';
+import { clampLower, clampUpper, lowerThumbOnTop, PRICE_SPAN, trackPercent } from '@/lib/catalogue/priceRange';
 import { RangeThumb } from './RangeThumb';
 
 /** Two thumbs on the price span; only the button writes the bounds. Starts at the span's ends. */

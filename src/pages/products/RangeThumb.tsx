@@ -1,4 +1,4 @@
-import { PRICE_SPAN } from '@/lib/priceRange';
+import { PRICE_SPAN } from '@/lib/catalogue/priceRange';
 
 // Both thumbs lie over the whole track; only the thumb itself takes the pointer.
 const thumbClass =

@@ -1,5 +1,5 @@
 import { ArrowDownWideNarrow, ArrowUpNarrowWide, Clock, Flame } from 'lucide-react';
-import { SORT_OPTIONS } from '@/lib/listingQuery';
+import { SORT_OPTIONS } from '@/lib/catalogue/listingQuery';
 
 const ICONS = [Flame, Clock, ArrowUpNarrowWide, ArrowDownWideNarrow];
 

@@ -1,5 +1,5 @@
 import { IconTile } from '@/components/ui/IconTile';
-import type { SectionKey } from '@/lib/sectionKey';
+import type { SectionKey } from '@/lib/account/sectionKey';
 
 export const MENU: { key: Exclude<SectionKey, '' | 'category'>; title: string; icon: string; highlightedIcon: string }[] = [
   { key: 'first', title: 'حساب کاربری', icon: '/images/profileman.svg', highlightedIcon: '/images/profilemanacti.svg' },

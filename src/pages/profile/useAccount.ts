@@ -3,8 +3,8 @@ import { ApiError, getUser, listCategories, listOrders, listProvinces, type User
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { CODE_LENGTH } from '@/components/ui/CodeBoxes';
-import { answerList, fieldsFromAddress, START_FIELDS, type AddressFormFields } from '@/lib/addressBook';
-import { EMPTY_PROFILE_FIELDS, profileFieldsOf, type ProfileFields } from '@/lib/profileForm';
+import { answerList, fieldsFromAddress, START_FIELDS, type AddressFormFields } from '@/lib/checkout/addressBook';
+import { EMPTY_PROFILE_FIELDS, profileFieldsOf, type ProfileFields } from '@/lib/account/profileForm';
 import { LOGIN_FIRST, PROFILE_UNREAD, type Notice } from './texts';
 
 /** `PasswordResetDialog`'s state: it outlives the dialog's closing. */

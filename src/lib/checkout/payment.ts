@@ -1,5 +1,5 @@
 import type { Amount, Cart } from '@/api';
-import { readAmount } from './money';
+import { readAmount } from '../text/money';
 
 /**
  * The gateway address the browser may be sent to: an absolute http or https address only. Anything

@@ -6,7 +6,7 @@ import { useLoad } from '@/app/useLoad';
 import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { priceFigures } from '@/lib/money';
+import { priceFigures } from '@/lib/text/money';
 
 function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (

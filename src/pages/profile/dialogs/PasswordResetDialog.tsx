@@ -8,9 +8,9 @@ import { CodeBoxes } from '@/components/ui/CodeBoxes';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { FormFailure } from './FormFailure';
-import type { Notice } from './texts';
-import { envelopeOutcome, useAccountWrite } from './useAccountWrite';
-import { START_PASSWORD_RESET, type PasswordReset } from './useAccount';
+import type { Notice } from '../texts';
+import { envelopeOutcome, useAccountWrite } from '../useAccountWrite';
+import { START_PASSWORD_RESET, type PasswordReset } from '../useAccount';
 
 interface PasswordResetDialogProps {
   open: boolean;

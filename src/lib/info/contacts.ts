@@ -1,5 +1,5 @@
 import type { ContactEntry } from '@/api';
-import { safeLinkAddress } from './linkAddress';
+import { safeLinkAddress } from '../links/linkAddress';
 
 /** Every value of a key, in list order; keys are compared exactly. */
 export const contactValues = (entries: ContactEntry[], key: string) => entries.filter((e) => e.key === key).map((e) => e.value);

@@ -5,7 +5,7 @@ import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { SkeletonList } from '@/components/ui/Skeleton';
-import { matchesSearch, nextTab, ORDER_TABS } from '@/lib/orders';
+import { matchesSearch, nextTab, ORDER_TABS } from '@/lib/account/orders';
 import { EmptyNote } from './EmptyNote';
 import { OrderCard } from './OrderCard';
 import { OrderCounterTiles } from './OrderCounterTiles';

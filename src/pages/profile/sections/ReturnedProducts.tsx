@@ -5,7 +5,7 @@ import { useLoad } from '@/app/useLoad';
 import { PercentBadge } from '@/components/price/PercentBadge';
 import { BackendText } from '@/components/ui/BackendText';
 import { SkeletonList } from '@/components/ui/Skeleton';
-import { returnPercent } from '@/lib/orders';
+import { returnPercent } from '@/lib/account/orders';
 import { EmptyNote } from './EmptyNote';
 
 const APPROVED = 'تایید شده';

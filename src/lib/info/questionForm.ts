@@ -1,4 +1,4 @@
-import { isValidPhone } from './phone';
+import { isValidPhone } from '../account/phone';
 
 /**
  * One at sign with something before it and a full stop after it, and no white space anywhere:

@@ -1,5 +1,5 @@
 import type { PriceRow, SellerOffer } from '@/api';
-import { priceFigures, type PriceFigures } from './money';
+import { priceFigures, type PriceFigures } from '../text/money';
 
 /** The row on offer: the chosen one, else the first. */
 export function offeredRow(rows: PriceRow[], choice: number | null): PriceRow | undefined {

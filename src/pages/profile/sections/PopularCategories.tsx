@@ -4,7 +4,7 @@ import type { Category } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
-import { listingPath } from '@/lib/addressQuery';
+import { listingPath } from '@/lib/links/addressQuery';
 
 /** The small screens' category grid, each tile leading to its listing. */
 export function PopularCategories({ categories, loading }: { categories: Category[]; loading: boolean }) {

@@ -1,4 +1,4 @@
-import type { AddressQuery } from './listingQuery';
+import type { AddressQuery } from '../catalogue/listingQuery';
 
 /**
  * The query a page's router holds for an address of its route pattern ("/product/[id]"): the

@@ -5,10 +5,10 @@ import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { LabeledSelect } from '@/components/ui/LabeledSelect';
-import { BIRTH_DAYS, BIRTH_MONTHS, birthYears, profileChangesOf, twoDigits, type ProfileFields } from '@/lib/profileForm';
+import { BIRTH_DAYS, BIRTH_MONTHS, birthYears, profileChangesOf, twoDigits, type ProfileFields } from '@/lib/account/profileForm';
 import { FormFailure } from './FormFailure';
-import type { Notice } from './texts';
-import { envelopeOutcome, useAccountWrite } from './useAccountWrite';
+import type { Notice } from '../texts';
+import { envelopeOutcome, useAccountWrite } from '../useAccountWrite';
 
 const GENDERS = [
   { value: 1, label: 'مرد' },

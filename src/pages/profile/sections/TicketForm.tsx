@@ -3,7 +3,7 @@ import { sendMessage } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { Button } from '@/components/ui/Button';
 import { LabeledInput } from '@/components/ui/LabeledInput';
-import { FormFailure } from './FormFailure';
+import { FormFailure } from '../dialogs/FormFailure';
 
 export const NOT_SENT = 'تیکت ارسال نشد، دوباره تلاش کنید';
 

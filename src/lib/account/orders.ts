@@ -1,6 +1,6 @@
 // The orders section's rules: status tabs, how a status is shown, the search, the return percent.
 import type { Amount, Order } from '@/api';
-import { readAmount } from './money';
+import { readAmount } from '../text/money';
 
 export const ORDER_STATUS = { processing: 'در حال انجام', completed: 'تکمیل شده', canceled: 'لغو شده' } as const;
 

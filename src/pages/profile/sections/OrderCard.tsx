@@ -1,6 +1,6 @@
 import Image from 'next/image';
 import type { Order } from '@/api';
-import { orderDateLine, statusLook } from '@/lib/orders';
+import { orderDateLine, statusLook } from '@/lib/account/orders';
 
 const TONES = { accent: 'text-accent', green: 'text-green-700', ink: 'text-neutral-900' };
 
