@@ -1,5 +1,5 @@
 import type { Cart } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useCartChanged, useCouponAccepted } from '@/app/AppState';
 import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
 import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
 import { PaymentPanel } from '@/components/checkout/PaymentPanel';
@@ -41,9 +41,10 @@ function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
 
 /** The cart: the open order's lines, read again after every change a row makes and every accepted coupon. */
 const CartPage: PageWithLayout = () => {
-  const { renderCart, renderoffercode } = useAppState();
+  const lines = useCartChanged().signal;
+  const coupon = useCouponAccepted().signal;
   return (
-    <CheckoutScreen title="سبد خرید" page="cart" signal={`${renderCart}|${renderoffercode}`}>
+    <CheckoutScreen title="سبد خرید" page="cart" signal={`${lines}|${coupon}`}>
       {(cart, reading) => <CartView cart={cart} reading={reading} />}
     </CheckoutScreen>
   );

@@ -1,5 +1,5 @@
 import type { Cart } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useDeliveryChosen } from '@/app/AppState';
 import { AddressBook } from '@/components/address/AddressBook';
 import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
 import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
@@ -12,8 +12,8 @@ import { shippingAction } from './shippingAction';
 import { WAITING } from './texts';
 
 function ShippingView({ cart }: { cart: Cart }) {
-  // Set by the address book once a delivery type is chosen; a reload starts it afresh.
-  const { show } = useAppState();
+  // Marked by the address book once a delivery type is chosen; a reload starts it afresh.
+  const { deliveryChosen } = useDeliveryChosen();
   return (
     <>
       <CheckoutStepper level={2} />
@@ -29,7 +29,7 @@ function ShippingView({ cart }: { cart: Cart }) {
         {/* The amounts are those of this one read: a delivery type chosen here shows its cost on the payment step. */}
         <PaymentPanel data={cart} shipping />
       </div>
-      <CheckoutBottomBar action={shippingAction(show)} amount={cart.cart_price} />
+      <CheckoutBottomBar action={shippingAction(deliveryChosen)} amount={cart.cart_price} />
     </>
   );
 }
