@@ -1,12 +1,15 @@
 import type { Cart } from '@/api';
 import { useCartChanged, useCouponAccepted } from '@/app/AppState';
-import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
-import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
-import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { priceFigures } from '@/lib/money';
 import { CartItemRow } from './CartItemRow';
+import type { StepAction } from './CheckoutAction';
+import { CheckoutBottomBar } from './CheckoutBottomBar';
 import { CheckoutScreen } from './CheckoutScreen';
+import { CheckoutStepper } from './CheckoutStepper';
+import { PaymentPanel } from './PaymentPanel';
+
+const ONWARD: StepAction = { kind: 'link', label: 'ادامه', href: '/cart/shipping' };
 
 function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
   return (
@@ -32,9 +35,9 @@ function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
             })}
           </ul>
         </section>
-        <PaymentPanel data={cart} skeleton={reading} />
+        <PaymentPanel cart={cart} step="cart" action={ONWARD} skeleton={reading} />
       </div>
-      <CheckoutBottomBar action={{ kind: 'link', label: 'ادامه', href: '/cart/shipping' }} amount={cart.cart_price} />
+      <CheckoutBottomBar action={ONWARD} amount={cart.cart_price} />
     </>
   );
 }

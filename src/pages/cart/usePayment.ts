@@ -17,7 +17,7 @@ export function usePayment(cart: Cart | undefined) {
 
   const pay = async () => {
     if (inFlight.current || !cart) return;
-    // Both pay buttons send the order's gross total and whole discount, so a width never changes the amount.
+    // The order's gross total and whole discount, whichever of the page's two pay buttons is pressed.
     const amounts = gatewayAmounts(cart);
     if (!amounts) {
       console.error('checkout: the cart lacks the amounts to pay', cart);
