@@ -5,7 +5,7 @@
 // ratio large/small, which should stay at or below 2.   Run: npx tsx bench/listing-latency.ts
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { withQuery } from '../src/api/http';
+import { productListRequest, withQuery, type ProductListQuery } from '../src/api';
 import { makeTempDir, runBenchmark, startEmulator, stop } from './servers';
 import { products as handWritten } from '../emulator/seed/catalogueData';
 
@@ -28,20 +28,17 @@ const CONNECTIONS = 50;
 const WARM_UP_SECONDS = 2;
 const MEASURED_SECONDS = Number(process.env.BENCH_SECONDS || 10);
 
-/** The listing's query, member by member as the storefront's request function builds it. */
-const listingQuery = (productCategories: string) => ({
+/** The listing's first page in its default order, as the listing page asks for it. */
+const listingQuery = (productCategories: string): ProductListQuery => ({
   page: 1,
   mostSaleProducts: 0,
   newestProducts: 0,
   cheapestProducts: 0,
   mostExpensiveProducts: 0,
-  availableStatus: 0,
-  propertyKey: '',
-  propertyValues: '[]',
   productCategories,
 });
 
-const RUNS: [string, ReturnType<typeof listingQuery>][] = [
+const RUNS: [string, ProductListQuery][] = [
   ['page 1, default order', listingQuery('')],
   // Category 1 holds its products two levels down.
   ['category with sub-categories', listingQuery('["1"]')],
@@ -66,7 +63,9 @@ async function main() {
     });
     console.log(`${size} products: emulator up in ${Date.now() - started} ms (start and seed)`);
     for (const [name, query] of RUNS) {
-      const url = withQuery(`${emulator.origin}/public/api/productStore/marbelo`, query);
+      // The storefront's own request: its path, store and query as the listing sends them.
+      const request = productListRequest(query, `${emulator.origin}/public/api/`);
+      const url = withQuery(request.url, request.query);
       const result = await measure(url);
       results.set(`${size}|${name}`, result);
       console.log(

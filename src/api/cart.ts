@@ -1,7 +1,7 @@
 // The cart is the shopper's open order; `order_id` names it, `orderItem_id` names a line,
 // `productPrice_id` names a price offer.
 import { lenient, strict } from './http';
-import { apiPath, STORE, StoreApi } from './storeApi';
+import { apiPath, STORE } from './storeApi';
 import { bodyToken, headerOnlyToken, headerToken, type AuthToken } from './token';
 import type { ApiEnvelope, Cart, DeliveryType } from './types';
 
@@ -14,7 +14,7 @@ export const getCart = (token: AuthToken | undefined) =>
 
 /** Add one unit of a price offer; `code` 401 asks the shopper to log in. */
 export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('POST', StoreApi.Bag.addtocart, {
+  strict<ApiEnvelope<unknown>>('POST', apiPath`storeCart/${STORE}`, {
     body: { productPrice_id: productPriceId, product_count: 1, seller_id: null, token: bodyToken(token) },
   });
 

@@ -1,6 +1,7 @@
 // Store record, categories, products and reviews.
-import { strict } from './http';
-import { apiPath, segment, STORE, StoreApi } from './storeApi';
+import { strict, type Query } from './http';
+import { apiBaseUrl } from './settings';
+import { apiPath, pathsOn, STORE } from './storeApi';
 import { bodyToken, headerOnlyToken, type AuthToken } from './token';
 import type {
   ApiEnvelope,
@@ -15,21 +16,21 @@ import type {
 } from './types';
 
 /** The store record (`home.Banner` and `home.Footer` name the same address). */
-export const getStore = () => strict<ApiEnvelope<StoreInfo>>('GET', StoreApi.home.Banner);
+export const getStore = () => strict<ApiEnvelope<StoreInfo>>('GET', apiPath`store/${STORE}`);
 
 /** The category tree. */
-export const listCategories = () => strict<ApiEnvelope<Category[]>>('GET', StoreApi.home.productCategoryStore);
+export const listCategories = () => strict<ApiEnvelope<Category[]>>('GET', apiPath`productCategoryStore/${STORE}`);
 
 /** The favourite categories, paging flags fixed in the path. */
 export const listFavoriteCategories = () =>
-  strict<ApiEnvelope<Category[]>>('GET', StoreApi.home.productCategoryStore, { query: { isPaginated: 1, isFavorite: 1 } });
+  strict<ApiEnvelope<Category[]>>('GET', apiPath`productCategoryStore/${STORE}`, { query: { isPaginated: 1, isFavorite: 1 } });
 
 /** Contact entries. */
-export const listContacts = () => strict<ApiEnvelope<ContactEntry[]>>('GET', StoreApi.home.contactUs);
+export const listContacts = () => strict<ApiEnvelope<ContactEntry[]>>('GET', apiPath`contactToUs/${STORE}`);
 
 /** The sales report: `productPricesSlider` (amazing offers) beside `data` (best sellers). */
 export const getSalesReport = () =>
-  strict<ApiEnvelope<ProductSummary[], { productPricesSlider?: ProductSummary[] }>>('GET', StoreApi.home.Amazing);
+  strict<ApiEnvelope<ProductSummary[], { productPricesSlider?: ProductSummary[] }>>('GET', apiPath`productStore/${STORE}/report`);
 
 /** The listing's own choices; absent `page`, `search`, `minPrice`, `maxPrice` stay out of the query. */
 export interface ProductListQuery {
@@ -45,9 +46,13 @@ export interface ProductListQuery {
   productCategories: string;
 }
 
-/** One page of products; `meta.last_page` is the page count. */
-export const listProducts = (q: ProductListQuery) =>
-  strict<ApiEnvelope<ProductSummary[], { meta?: PageMeta }>>('GET', StoreApi.Product.item, {
+/**
+ * The product list request for the listing's choices: its URL and its query, in the order sent. On
+ * the settings' base unless another is given (the benchmark asks its own emulators).
+ */
+export function productListRequest(q: ProductListQuery, base = apiBaseUrl): { url: string; query: Query } {
+  return {
+    url: pathsOn(base)`productStore/${STORE}`,
     query: {
       page: q.page,
       search: q.search,
@@ -62,11 +67,18 @@ export const listProducts = (q: ProductListQuery) =>
       propertyValues: '[]',
       productCategories: q.productCategories,
     },
-  });
+  };
+}
+
+/** One page of products; `meta.last_page` is the page count. */
+export const listProducts = (q: ProductListQuery) => {
+  const { url, query } = productListRequest(q);
+  return strict<ApiEnvelope<ProductSummary[], { meta?: PageMeta }>>('GET', url, { query });
+};
 
 /** One product with `sellers`; the token makes the in-cart flags the shopper's. */
 export const getProduct = async (id: number | string, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<ProductDetail, { sellers?: SellerOffer[] }>>('GET', `${StoreApi.Product.item}/${segment(id)}`, {
+  strict<ApiEnvelope<ProductDetail, { sellers?: SellerOffer[] }>>('GET', apiPath`productStore/${STORE}/${id}`, {
     headers: headerOnlyToken(token),
   });
 
@@ -74,11 +86,11 @@ const unpaginated = (productId: number | string) => ({ product_id: productId, pa
 
 /** Products related to one product. */
 export const listRelatedProducts = (productId: number | string) =>
-  strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.Product.relatedData, { query: unpaginated(productId) });
+  strict<ApiEnvelope<ProductSummary[]>>('GET', apiPath`productStore/${STORE}/relatedList`, { query: unpaginated(productId) });
 
 /** Every review of a product, in the backend's order. */
 export const listProductComments = (productId: number | string) =>
-  strict<ApiEnvelope<ProductComment[]>>('GET', StoreApi.Product.listComemnts, { query: unpaginated(productId) });
+  strict<ApiEnvelope<ProductComment[]>>('GET', apiPath`storeProductComment/${STORE}/relatedList`, { query: unpaginated(productId) });
 
 export interface NewProductComment {
   /** "0", "1" or "2". */

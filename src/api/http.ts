@@ -138,12 +138,16 @@ function parseJson<T>(answer: WireAnswer, url: string): T {
   }
 }
 
-/** The `message` of a refusal's JSON body; anything else (HTML, no body) has none. */
+/** The backend's own reason in an answer's body: its `message`, when that is text with something in it. */
+export function refusalIn(body: unknown): string | undefined {
+  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() ? message : undefined;
+}
+
+/** The reason of a refusal's JSON body; anything else (HTML, no body) has none. */
 function refusalOf(text: string): string | undefined {
   try {
-    const body: unknown = JSON.parse(text);
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    return typeof message === 'string' && message.trim() ? message : undefined;
+    return refusalIn(JSON.parse(text));
   } catch {
     return undefined;
   }

@@ -1,5 +1,5 @@
 // Coupon and payment gateway.
-import { lenient, strict } from './http';
+import { lenient, refusalIn, strict, type LenientAnswer } from './http';
 import { apiPath, STORE } from './storeApi';
 import { bodyToken, type AuthToken } from './token';
 import type { ApiEnvelope, GatewayAnswer } from './types';
@@ -28,3 +28,18 @@ export const requestGateway = (g: GatewayRequest, token: AuthToken | undefined) 
     },
     readBody: true,
   });
+
+/** What a gateway answer says. */
+export interface GatewayReply {
+  /** The link as sent, when there is one; still to be checked before the browser is sent there. */
+  link?: unknown;
+  /** Without a link: the backend's own reason, when it gave one. */
+  refusal?: string;
+}
+
+/** Reads the gateway answer: its link, or the reason it has none (whatever the HTTP status). */
+export function readGatewayAnswer({ body }: LenientAnswer<GatewayAnswer>): GatewayReply {
+  const link: unknown = body && typeof body === 'object' ? body.gateway_link : undefined;
+  if (link === undefined || link === null || link === '') return { refusal: refusalIn(body) };
+  return { link };
+}

@@ -13,47 +13,55 @@ export function segment(value: string | number): string {
 }
 
 /**
- * A backend URL written as a template: the fixed words stay as written, every value is one
- * encoded segment (`apiPath\`userAddress/${STORE}/${addressId}\``).
+ * Backend URLs on one base, written as a template: the fixed words stay as written, every value
+ * is one encoded segment. The one way a path is built, for the request functions and the table.
  */
-export function apiPath(words: TemplateStringsArray, ...values: (string | number)[]): string {
-  return apiBaseUrl + words.reduce((path, word, i) => path + segment(values[i - 1]) + word);
+export function pathsOn(base: string) {
+  return (words: TemplateStringsArray, ...values: (string | number)[]): string =>
+    base + words.reduce((path, word, i) => path + segment(values[i - 1]) + word);
 }
+
+/** A URL on the settings' base: `apiPath\`userAddress/${STORE}/${addressId}\``. */
+export const apiPath = pathsOn(apiBaseUrl);
 
 /** The store's own path segment, as the settings give it. */
 export const STORE = storeId;
 
-/** The named endpoint table: complete URLs, built once from the two settings. */
+/**
+ * The named endpoint table: complete URLs, built once from the two settings. The request functions
+ * write their own paths with `apiPath`, which names the same addresses; the table serves callers
+ * outside the contract (tests) that ask for an endpoint by its name.
+ */
 export function buildStoreApi(base: string, storeName: string) {
-  const store = segment(storeName);
+  const path = pathsOn(base);
   return {
     home: {
-      productCategoryStore: `${base}productCategoryStore/${store}`,
-      Banner: `${base}store/${store}`,
-      Amazing: `${base}productStore/${store}/report`,
-      Footer: `${base}store/${store}`,
-      productsCategory: `${base}productCategoryStore/${store}`,
-      contactUs: `${base}contactToUs/${store}`,
+      productCategoryStore: path`productCategoryStore/${storeName}`,
+      Banner: path`store/${storeName}`,
+      Amazing: path`productStore/${storeName}/report`,
+      Footer: path`store/${storeName}`,
+      productsCategory: path`productCategoryStore/${storeName}`,
+      contactUs: path`contactToUs/${storeName}`,
     },
     Product: {
-      item: `${base}productStore/${store}`,
-      listComemnts: `${base}storeProductComment/${store}/relatedList`,
-      relatedData: `${base}productStore/${store}/relatedList`,
+      item: path`productStore/${storeName}`,
+      listComemnts: path`storeProductComment/${storeName}/relatedList`,
+      relatedData: path`productStore/${storeName}/relatedList`,
     },
     aboutUs: {
-      data: `${base}storeAboutUs/${store}`,
+      data: path`storeAboutUs/${storeName}`,
     },
     faq: {
-      categorydata: `${base}storeFrequentlyQuestionCategory/${store}`,
-      mostrequsted: `${base}storeFrequentlyQuestion/${store}`,
+      categorydata: path`storeFrequentlyQuestionCategory/${storeName}`,
+      mostrequsted: path`storeFrequentlyQuestion/${storeName}`,
     },
     login: {
-      user: `${base}storeUser/${store}`,
+      user: path`storeUser/${storeName}`,
     },
     Bag: {
-      addtocart: `${base}storeCart/${store}`,
+      addtocart: path`storeCart/${storeName}`,
       // Despite its name this is the shopper's own comment list.
-      cartdetails: `${base}storeUserComment/${store}`,
+      cartdetails: path`storeUserComment/${storeName}`,
     },
   } as const;
 }

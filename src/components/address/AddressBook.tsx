@@ -2,7 +2,7 @@ import Image from 'next/image';
 import { MapPin, Plus } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
 import { changeCartDelivery, deleteAddress, listAddresses, listDeliveryTypes, listProvinces, type Address, type Cart, type DeliveryChoice, type Province } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useDeliveryChosen } from '@/app/AppState';
 import { notify } from '@/app/notify';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
@@ -53,7 +53,7 @@ interface FormState {
  * a delivery type are chosen for the order in `data`, each choice registered on it at once.
  */
 export function AddressBook({ tahvil, data }: { tahvil: boolean; data?: Cart }) {
-  const { setShow } = useAppState();
+  const { markDeliveryChosen } = useDeliveryChosen();
   const choiceGroup = useId();
   const [form, setForm] = useState<FormState>({ open: false, editing: undefined, fields: START_FIELDS });
   const [selection, setSelection] = useState(NO_SELECTION);
@@ -90,7 +90,7 @@ export function AddressBook({ tahvil, data }: { tahvil: boolean; data?: Cart }) 
 
   const chooseType = (type: number) => {
     apply(chooseDeliveryType(selection, type));
-    setShow(true);
+    markDeliveryChosen();
   };
 
   const openForAdd = () => setForm((current) => ({ ...current, open: true, editing: undefined }));

@@ -1,6 +1,6 @@
 import { ChevronDown, Flame, LayoutGrid, Menu, TicketPercent, X } from 'lucide-react';
 import Link from 'next/link';
-import { useAppState } from '@/app/AppState';
+import { useState } from 'react';
 import { NavPanel } from './NavPanel';
 import { StoreLogo } from './StoreLogo';
 
@@ -8,21 +8,21 @@ const PANEL_ID = 'site-nav-panel';
 
 /** The navigation side of the header: the phone menu button, the logo and the listing links. */
 export function HeaderNavigation() {
-  const { open, setOpen } = useAppState();
+  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <div className="flex items-center gap-4">
       <div className="sm:hidden">
         <button
           type="button"
-          aria-label={open ? 'بستن منو' : 'باز کردن منو'}
-          aria-expanded={open}
+          aria-label={menuOpen ? 'بستن منو' : 'باز کردن منو'}
+          aria-expanded={menuOpen}
           aria-controls={PANEL_ID}
-          onClick={() => setOpen(!open)}
+          onClick={() => setMenuOpen(!menuOpen)}
           className="grid size-10 place-items-center rounded-md text-[#2E2725]"
         >
-          {open ? <X className="size-6" aria-hidden="true" /> : <Menu className="size-6" aria-hidden="true" />}
+          {menuOpen ? <X className="size-6" aria-hidden="true" /> : <Menu className="size-6" aria-hidden="true" />}
         </button>
-        {open && <NavPanel id={PANEL_ID} />}
+        {menuOpen && <NavPanel id={PANEL_ID} />}
       </div>
       <div className="hidden sm:block">
         <StoreLogo />

@@ -3,7 +3,7 @@ import { HeaderAccount } from './HeaderAccount';
 import { MobileHeader } from './MobileHeader';
 import { HeaderNavigation } from './HeaderNavigation';
 
-/** The site header; its widgets share their own state scope (the navigation panel). */
+/** The site header, in a state scope of its own: no signal of the page reaches its widgets. */
 export function SiteHeader({ cart = false }: { cart?: boolean }) {
   return (
     <AppStateProvider>

@@ -1,19 +1,10 @@
 import type { Amount, Cart } from '@/api';
+import { absoluteWebAddress } from '../links/linkAddress';
 import { readAmount } from '../text/money';
 
-/**
- * The gateway address the browser may be sent to: an absolute http or https address only. Anything
- * else (another scheme such as javascript:, a relative or malformed address) is no link at all.
- */
+/** The gateway address the browser may be sent to: an absolute http or https address only, else no link at all. */
 export function safeGatewayLink(link: unknown): string | undefined {
-  if (typeof link !== 'string' || link.trim() === '') return undefined;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  return typeof link === 'string' ? absoluteWebAddress(link) : undefined;
 }
 
 export interface GatewayAmounts {

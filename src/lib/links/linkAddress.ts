@@ -1,8 +1,25 @@
 /** Schemes a link built from backend data may lead to. */
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/** Schemes of a page the browser itself may be sent to. */
+const WEB_SCHEMES = new Set(['http:', 'https:']);
 
 // Only the scheme matters here; the site's own origin is never part of the answer.
 const BASE = 'https://site.invalid/';
+
+/**
+ * A value read the way the browser reads an address (against `base` when it may be relative), or
+ * undefined when it is blank, cannot be read, or has a scheme outside `schemes`.
+ */
+function readAddress(value: string, schemes: ReadonlySet<string>, base?: string): URL | undefined {
+  if (value.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(value, base);
+  } catch {
+    return undefined;
+  }
+  return schemes.has(url.protocol) ? url : undefined;
+}
 
 /**
  * A backend value as a link address, or undefined when it may not be one. An absolute http(s),
@@ -14,12 +31,13 @@ const BASE = 'https://site.invalid/';
  */
 export function safeLinkAddress(value: string): string | undefined {
   const address = value.trim();
-  if (address === '') return undefined;
-  let url: URL;
-  try {
-    url = new URL(address, BASE);
-  } catch {
-    return undefined;
-  }
-  return LINK_SCHEMES.has(url.protocol) ? address : undefined;
+  return readAddress(address, LINK_SCHEMES, BASE) ? address : undefined;
+}
+
+/**
+ * An absolute http or https address as the browser writes it out, or undefined for anything else
+ * (another scheme such as javascript:, a relative or malformed address).
+ */
+export function absoluteWebAddress(value: string): string | undefined {
+  return readAddress(value, WEB_SCHEMES)?.href;
 }

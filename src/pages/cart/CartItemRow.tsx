@@ -2,7 +2,7 @@ import { Package, ShieldCheck } from 'lucide-react';
 import Image from 'next/image';
 import { useEffect, useRef, useState } from 'react';
 import { changeCartQuantity, removeCartLine, type CartItem, type CartLine } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useCartChanged } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
@@ -24,19 +24,18 @@ interface CartItemRowProps {
  * count held to 0–10, is written back once at first display, and every press sends its own change.
  */
 export function CartItemRow({ item, orderId, payable, price, percent, first = false }: CartItemRowProps) {
-  const { setReenderCart } = useAppState();
+  const { cartChanged } = useCartChanged();
   const [count, setCount] = useState(() => clampCount(item.product_count, CART_LINE_BOUNDS));
   const [removing, setRemoving] = useState(false);
   // A second press within one frame runs before `removing` is drawn; this stops it too.
   const removal = useRef(false);
   const written = useRef(false);
   const line: CartLine = { cart_id: orderId, orderItem_id: item.orderItem_id };
-  const reloadCart = () => setReenderCart((flag) => !flag);
 
   const write = async (next: number) => {
     try {
       await changeCartQuantity(line, next, readToken());
-      reloadCart();
+      cartChanged();
     } catch (error) {
       console.error('cart: quantity change failed', error);
     }
@@ -48,7 +47,7 @@ export function CartItemRow({ item, orderId, payable, price, percent, first = fa
     try {
       await removeCartLine(line, readToken());
       // The line is gone; the row stays busy until the next read takes it away.
-      reloadCart();
+      cartChanged();
     } catch (error) {
       console.error('cart: line removal failed', error);
       removal.current = false;

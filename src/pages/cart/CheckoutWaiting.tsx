@@ -1,10 +1,10 @@
-import { CartAnimation } from '@/components/checkout/CartAnimation';
+import { VectorAnimation } from '@/components/ui/VectorAnimation';
 
-/** The checkout's waiting and empty views: the cart animation, with a red line under it when there is one. */
+/** The checkout's waiting and empty views: a looping shopping-cart animation in a 200 px box, with a red line under it when there is one. */
 export function CheckoutWaiting({ line, busy = false }: { line?: string; busy?: boolean }) {
   return (
     <div role="status" aria-busy={busy} className="flex min-h-[60vh] flex-col items-center justify-center gap-4 py-10 text-center">
-      <CartAnimation />
+      <VectorAnimation path="/animations/shopping-cart.json" className="mx-auto size-[200px]" owner="checkout" />
       {line ? <p className="px-4 text-sm font-medium text-accent">{line}</p> : <span className="sr-only">در حال بارگذاری</span>}
     </div>
   );

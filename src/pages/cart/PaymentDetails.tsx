@@ -1,7 +1,7 @@
 import { Banknote, Box, MapPin, Truck, TriangleAlert, type LucideIcon } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { Cart } from '@/api';
-import { CouponField } from '@/components/checkout/CouponField';
+import { CouponField } from './CouponField';
 import { BackendText } from '@/components/ui/BackendText';
 import { amountAsSent } from '@/lib/text/money';
 import { CheckoutBlock } from './CheckoutBlock';

@@ -1,12 +1,15 @@
 import type { Cart } from '@/api';
-import { useAppState } from '@/app/AppState';
-import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
-import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
-import { PaymentPanel } from '@/components/checkout/PaymentPanel';
+import { useCartChanged, useCouponAccepted } from '@/app/AppState';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { priceFigures } from '@/lib/text/money';
 import { CartItemRow } from './CartItemRow';
+import type { StepAction } from './CheckoutAction';
+import { CheckoutBottomBar } from './CheckoutBottomBar';
 import { CheckoutScreen } from './CheckoutScreen';
+import { CheckoutStepper } from './CheckoutStepper';
+import { PaymentPanel } from './PaymentPanel';
+
+const ONWARD: StepAction = { kind: 'link', label: 'ادامه', href: '/cart/shipping' };
 
 function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
   return (
@@ -32,18 +35,19 @@ function CartView({ cart, reading }: { cart: Cart; reading: boolean }) {
             })}
           </ul>
         </section>
-        <PaymentPanel data={cart} skeleton={reading} />
+        <PaymentPanel cart={cart} step="cart" action={ONWARD} skeleton={reading} />
       </div>
-      <CheckoutBottomBar action={{ kind: 'link', label: 'ادامه', href: '/cart/shipping' }} amount={cart.cart_price} />
+      <CheckoutBottomBar action={ONWARD} amount={cart.cart_price} />
     </>
   );
 }
 
 /** The cart: the open order's lines, read again after every change a row makes and every accepted coupon. */
 const CartPage: PageWithLayout = () => {
-  const { renderCart, renderoffercode } = useAppState();
+  const lines = useCartChanged().signal;
+  const coupon = useCouponAccepted().signal;
   return (
-    <CheckoutScreen title="سبد خرید" page="cart" signal={`${renderCart}|${renderoffercode}`}>
+    <CheckoutScreen title="سبد خرید" page="cart" signal={`${lines}|${coupon}`}>
       {(cart, reading) => <CartView cart={cart} reading={reading} />}
     </CheckoutScreen>
   );

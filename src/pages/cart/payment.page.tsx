@@ -1,24 +1,26 @@
 import type { Cart } from '@/api';
-import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
-import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
-import { PaymentPanel } from '@/components/checkout/PaymentPanel';
-import { usePayment } from '@/components/checkout/usePayment';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
+import type { StepAction } from './CheckoutAction';
+import { CheckoutBottomBar } from './CheckoutBottomBar';
 import { CheckoutScreen } from './CheckoutScreen';
+import { CheckoutStepper } from './CheckoutStepper';
 import { PaymentDetails } from './PaymentDetails';
+import { PaymentPanel } from './PaymentPanel';
+import { usePayment } from './usePayment';
 import { WAITING } from './texts';
 
 function PaymentView({ cart }: { cart: Cart }) {
-  // The bar pays exactly as the panel does: the same order, the same amounts.
+  // One payment for the page: the panel's button and the bar's pay exactly alike, and are busy together.
   const { pay, paying } = usePayment(cart);
+  const payAction: StepAction = { kind: 'button', label: 'پرداخت', onPress: () => void pay(), busy: paying };
   return (
     <>
       <CheckoutStepper level={3} />
       <div className="flex flex-col gap-4 pb-28 xl:flex-row xl:items-start xl:pb-8">
         <PaymentDetails cart={cart} />
-        <PaymentPanel data={cart} payment finshi />
+        <PaymentPanel cart={cart} step="payment" action={payAction} />
       </div>
-      <CheckoutBottomBar action={{ kind: 'button', label: 'پرداخت', onPress: () => void pay(), busy: paying }} amount={cart.cart_price} />
+      <CheckoutBottomBar action={payAction} amount={cart.cart_price} />
     </>
   );
 }

@@ -1,19 +1,23 @@
 import type { Cart } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useDeliveryChosen } from '@/app/AppState';
 import { AddressBook } from '@/components/address/AddressBook';
-import { CheckoutBottomBar } from '@/components/checkout/CheckoutBottomBar';
-import { CheckoutStepper } from '@/components/checkout/CheckoutStepper';
-import { PaymentPanel } from '@/components/checkout/PaymentPanel';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
+import type { StepAction } from './CheckoutAction';
 import { CheckoutBlock } from './CheckoutBlock';
+import { CheckoutBottomBar } from './CheckoutBottomBar';
 import { CheckoutScreen } from './CheckoutScreen';
+import { CheckoutStepper } from './CheckoutStepper';
 import { LazyItemsCarousel } from './LazyItemsCarousel';
+import { PaymentPanel } from './PaymentPanel';
 import { shippingAction } from './shippingAction';
 import { WAITING } from './texts';
 
+/** The wide panel's button leads on at once; the narrow bar waits for a delivery type (`shippingAction`). */
+const ONWARD: StepAction = { kind: 'link', label: 'ثبت آدرس ', href: '/cart/payment' };
+
 function ShippingView({ cart }: { cart: Cart }) {
-  // Set by the address book once a delivery type is chosen; a reload starts it afresh.
-  const { show } = useAppState();
+  // Marked by the address book once a delivery type is chosen; a reload starts it afresh.
+  const { deliveryChosen } = useDeliveryChosen();
   return (
     <>
       <CheckoutStepper level={2} />
@@ -27,9 +31,9 @@ function ShippingView({ cart }: { cart: Cart }) {
           </div>
         </div>
         {/* The amounts are those of this one read: a delivery type chosen here shows its cost on the payment step. */}
-        <PaymentPanel data={cart} shipping />
+        <PaymentPanel cart={cart} step="shipping" action={ONWARD} />
       </div>
-      <CheckoutBottomBar action={shippingAction(show)} amount={cart.cart_price} />
+      <CheckoutBottomBar action={shippingAction(deliveryChosen)} amount={cart.cart_price} />
     </>
   );
 }

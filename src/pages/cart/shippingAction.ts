@@ -1,4 +1,4 @@
-import type { StepAction } from '@/components/checkout/CheckoutAction';
+import type { StepAction } from './CheckoutAction';
 
 /**
  * The narrow bar's action on the shipping step: onward to payment once a delivery type has been

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { requestLoginCode } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useLoginProgress } from '@/app/AppState';
 import { isValidPhone } from '@/lib/account/phone';
 import { CodeStep } from './CodeStep';
 import { PasswordStep } from './PasswordStep';
@@ -9,13 +9,13 @@ import { PhoneStep } from './PhoneStep';
 /** Login by mobile number: the phone step, then a one-time code or a password. */
 export function LoginCard() {
   // The step and the number live in the enclosing scope, so each layout has its own login.
-  const { step, setStep, phoneNumber, setPhoneNumber } = useAppState();
+  const { loginStep, setLoginStep, phoneNumber, setPhoneNumber } = useLoginProgress();
   const [phoneValid, setPhoneValid] = useState(true);
   const [sending, setSending] = useState(false);
   // The sending flag lasts until the step changes, and only then is it cleared.
-  const [sendingStep, setSendingStep] = useState(step);
-  if (sendingStep !== step) {
-    setSendingStep(step);
+  const [sendingStep, setSendingStep] = useState(loginStep);
+  if (sendingStep !== loginStep) {
+    setSendingStep(loginStep);
     setSending(false);
   }
 
@@ -28,7 +28,7 @@ export function LoginCard() {
   const submitPhone = () => {
     const valid = isValidPhone(phoneNumber);
     setPhoneValid(valid);
-    if (valid) setStep(3);
+    if (valid) setLoginStep(3);
   };
 
   // The send-code actions are plain buttons, so nothing reloads the page.
@@ -40,7 +40,7 @@ export function LoginCard() {
     setSending(true);
     try {
       const answer = await requestLoginCode(phoneNumber);
-      if (answer.ok) setStep(2);
+      if (answer.ok) setLoginStep(2);
       else console.log(`code request refused: HTTP ${answer.status}`);
     } catch (failure) {
       console.log('code request failed', failure);
@@ -49,17 +49,17 @@ export function LoginCard() {
 
   return (
     <section aria-label="ورود به حساب کاربری" className="w-full rounded-2xl bg-white p-6 shadow-md ring-1 ring-neutral-200">
-      {step === 1 && <PhoneStep phoneNumber={phoneNumber} valid={phoneValid} onChange={changePhone} onSubmit={submitPhone} />}
-      {step === 2 && (
+      {loginStep === 1 && <PhoneStep phoneNumber={phoneNumber} valid={phoneValid} onChange={changePhone} onSubmit={submitPhone} />}
+      {loginStep === 2 && (
         <CodeStep
           phoneNumber={phoneNumber}
           sending={sending}
           onResend={() => void sendCode()}
-          onUsePassword={() => setStep(3)}
-          onEditNumber={() => setStep(1)}
+          onUsePassword={() => setLoginStep(3)}
+          onEditNumber={() => setLoginStep(1)}
         />
       )}
-      {step === 3 && <PasswordStep phoneNumber={phoneNumber} onSendCode={() => void sendCode()} onEditNumber={() => setStep(1)} />}
+      {loginStep === 3 && <PasswordStep phoneNumber={phoneNumber} onSendCode={() => void sendCode()} onEditNumber={() => setLoginStep(1)} />}
     </section>
   );
 }

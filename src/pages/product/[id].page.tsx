@@ -4,7 +4,6 @@ import { useRouter } from 'next/router';
 import ErrorPage from 'next/error';
 import { useEffect, useRef, useState } from 'react';
 import { getProduct } from '@/api';
-import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { lateCode } from '@/app/lateCode';
 import { useLoad } from '@/app/useLoad';
@@ -39,10 +38,9 @@ const SimilarProducts = dynamic(lateCode(() => import('./SimilarProducts').then(
 
 const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 
-/** Loads the product of the route with the shopper's token, again whenever `open` flips. */
+/** Loads the product of the route with the shopper's token; `reload` reads it again, keeping what is shown. */
 function useProduct(id: string | undefined) {
-  const { open } = useAppState();
-  const { value } = useLoad(
+  const { value, reload } = useLoad(
     async () => {
       const envelope = await getProduct(id!, readToken());
       // An answer without a product keeps what is shown.
@@ -51,41 +49,45 @@ function useProduct(id: string | undefined) {
     },
     'product: product failed to load',
     // An answer for another product is never shown.
-    { key: id ?? null, signal: open },
+    { key: id ?? null },
   );
-  return value;
+  return { loaded: value, reload };
 }
 
 const ProductPage: PageWithLayout = () => {
   const router = useRouter();
   const id = productIdFrom(router.query.id);
-  const { open, setOpen, Idsller, setIdsller } = useAppState();
-  const loaded = useProduct(id);
+  const { loaded, reload } = useProduct(id);
+  /** The chosen price row; null means the first row. */
+  const [chosenRow, setChosenRow] = useState<number | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   // Choosers start afresh when the choice is cleared after a cart action.
   const [chooserKey, setChooserKey] = useState(0);
   const lastChoice = useRef<number | null>(null);
 
-  // The choice belongs to the product shown.
+  // The choice belongs to the product shown: another product starts with none.
+  const [choiceFor, setChoiceFor] = useState(id);
+  if (choiceFor !== id) {
+    setChoiceFor(id);
+    setChosenRow(null);
+  }
   useEffect(() => {
-    setIdsller(null);
     lastChoice.current = null;
-  }, [id, setIdsller]);
+  }, [id]);
 
   const choose = (rowId: number) => {
     lastChoice.current = rowId;
-    setIdsller(rowId);
+    setChosenRow(rowId);
   };
-  const reload = () => setOpen(!open);
   const afterCartAction = () => {
     reload();
-    setIdsller(null);
+    setChosenRow(null);
     setChooserKey((key) => key + 1);
   };
   const afterDialogAction = () => {
     reload();
     setDialogOpen(false);
-    setIdsller(lastChoice.current);
+    setChosenRow(lastChoice.current);
   };
 
   // Only a whole-number id names a product; anything else is no page at all, and nothing is asked for.
@@ -110,7 +112,7 @@ const ProductPage: PageWithLayout = () => {
   }
 
   const { product, sellers } = loaded;
-  const row = offeredRow(product.product_prices, Idsller);
+  const row = offeredRow(product.product_prices, chosenRow);
 
   return (
     <div className="flex gap-6 py-4 pb-40 xl:pb-4">
@@ -129,7 +131,7 @@ const ProductPage: PageWithLayout = () => {
           </div>
           <ProductFeatures product={product} onChoose={choose} chooserKey={chooserKey} />
         </div>
-        <SellersList offers={offersFor(sellers, Idsller)} onAnswered={afterCartAction} />
+        <SellersList offers={offersFor(sellers, chosenRow)} onAnswered={afterCartAction} />
         <ProductTabs />
         <section aria-label="معرفی محصول">
           <SectionHeader title="معرفی محصول" full />

@@ -1,7 +1,6 @@
 import { Search } from 'lucide-react';
 import { useId, useState } from 'react';
 import { listOrders } from '@/api';
-import { useAppState } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { useLoad } from '@/app/useLoad';
 import { SkeletonList } from '@/components/ui/Skeleton';
@@ -15,8 +14,9 @@ import { OrderDetails } from './OrderDetails';
 export function OrdersSection() {
   const [tab, setTab] = useState(0);
   const [search, setSearch] = useState('');
-  const [detailsShown, setDetailsShown] = useState(false);
-  const { idUniquedetails, setIdUniquedetails } = useAppState();
+  /** The order whose details are shown instead of the list. */
+  const [shownOrder, setShownOrder] = useState<number | null>(null);
+  const detailsShown = shownOrder !== null;
   const status = ORDER_TABS[tab].status;
   const ids = useId();
   const tabId = (index: number) => `${ids}-tab-${index}`;
@@ -33,8 +33,8 @@ export function OrdersSection() {
     { key: status, signal: detailsShown },
   );
 
-  if (detailsShown && idUniquedetails !== null) {
-    return <OrderDetails orderId={idUniquedetails} onBack={() => setDetailsShown(false)} />;
+  if (shownOrder !== null) {
+    return <OrderDetails orderId={shownOrder} onBack={() => setShownOrder(null)} />;
   }
 
   // The cards of the tab before stay until the new tab's list arrives.
@@ -86,10 +86,7 @@ export function OrdersSection() {
               <OrderCard
                 key={order.id}
                 order={order}
-                onOpen={() => {
-                  setIdUniquedetails(order.id);
-                  setDetailsShown(true);
-                }}
+                onOpen={() => setShownOrder(order.id)}
               />
             ))}
           </ul>

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { checkCoupon, type Cart } from '@/api';
-import { useAppState } from '@/app/AppState';
+import { useCouponAccepted } from '@/app/AppState';
 import { readToken } from '@/app/authCookie';
 import { notify } from '@/app/notify';
 
@@ -8,20 +8,12 @@ const TOAST = { autoClose: 2000 } as const;
 /** Long enough to read the success line before the page reloads with the new amounts. */
 const RELOAD_AFTER_MS = 900;
 
-/** A fresh whole number from 1 to 100, never the one held now, so the change is always seen. */
-function freshSignal(current: boolean | number): number {
-  let next: number;
-  do next = Math.floor(Math.random() * 100) + 1;
-  while (next === current);
-  return next;
-}
-
 /**
  * The typed code of one coupon field and its check against the order. One press sends one check;
  * an accepted coupon reloads the page so that every amount shown is the backend's new one.
  */
 export function useCoupon(cart: Cart | undefined) {
-  const { setrenderoffercode } = useAppState();
+  const { couponAccepted } = useCouponAccepted();
   const [code, setCode] = useState('');
   const [checking, setChecking] = useState(false);
   const inFlight = useRef(false);
@@ -36,7 +28,7 @@ export function useCoupon(cart: Cart | undefined) {
       if (answer.status === 0) {
         void notify('error', 'کوپن تخفیف معتبر نمی باشد ', TOAST);
       } else if (answer.status === 1) {
-        setrenderoffercode(freshSignal);
+        couponAccepted();
         void notify('success', ' کوپن اعمال شد', TOAST);
         reloading = true;
         window.setTimeout(() => window.location.reload(), RELOAD_AFTER_MS);

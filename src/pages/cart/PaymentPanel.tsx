@@ -6,18 +6,18 @@ import { Skeleton } from '@/components/ui/Skeleton';
 import { amountAsSent, readAmount, wholeAmount } from '@/lib/text/money';
 import { CheckoutAction, type StepAction } from './CheckoutAction';
 import { CouponField } from './CouponField';
-import { usePayment } from './usePayment';
 
 interface PaymentPanelProps {
-  data: Cart;
+  cart: Cart;
+  /**
+   * The step beside which it stands: the cart shows no delivery cost; shipping shows it as a
+   * whole amount; payment shows it as the backend sent it, and the coupon field.
+   */
+  step: 'cart' | 'shipping' | 'payment';
+  /** The step's main button. */
+  action: StepAction;
   /** The host page is reading the cart again. */
   skeleton?: boolean;
-  /** The shipping step. */
-  shipping?: boolean;
-  /** The payment step: delivery cost as sent and the coupon field. */
-  payment?: boolean;
-  /** With `payment`: the main button pays. */
-  finshi?: boolean;
 }
 
 function Row({ icon: Icon, label, children, strong = false }: { icon: LucideIcon; label: string; children: ReactNode; strong?: boolean }) {
@@ -44,14 +44,7 @@ function SentAmount({ value }: { value: Cart['delivery_price'] | undefined }) {
 }
 
 /** The order summary beside a checkout step on wide screens, with the step's main button. */
-export function PaymentPanel({ data, skeleton = false, shipping = false, payment = false, finshi = false }: PaymentPanelProps) {
-  const { pay, paying } = usePayment(data);
-  const action: StepAction = finshi
-    ? { kind: 'button', label: 'پرداخت', onPress: () => void pay(), busy: paying }
-    : shipping
-      ? { kind: 'link', label: 'ثبت آدرس ', href: '/cart/payment' }
-      : { kind: 'link', label: 'ادامه', href: '/cart/shipping' };
-
+export function PaymentPanel({ cart, step, action, skeleton = false }: PaymentPanelProps) {
   return (
     <aside aria-label="خلاصه سفارش" className="hidden w-80 shrink-0 xl:block">
       <div className="sticky top-4 flex flex-col gap-3">
@@ -65,26 +58,21 @@ export function PaymentPanel({ data, skeleton = false, shipping = false, payment
           <div className="flex flex-col gap-4 rounded-2xl border border-neutral-200 bg-white p-4">
             <dl className="flex flex-col gap-3">
               <Row icon={ShoppingCart} label="قیمت کالاها">
-                <Toman amount={readAmount(data.cart_price)} className="text-sm font-medium" />
+                <Toman amount={readAmount(cart.cart_price)} className="text-sm font-medium" />
               </Row>
-              {shipping && (
+              {step !== 'cart' && (
                 <Row icon={Truck} label="هزینه ارسال">
-                  <Toman amount={wholeAmount(data.delivery_price)} className="text-sm font-medium" />
-                </Row>
-              )}
-              {payment && (
-                <Row icon={Truck} label="هزینه ارسال">
-                  <SentAmount value={data.delivery_price} />
+                  {step === 'shipping' ? <Toman amount={wholeAmount(cart.delivery_price)} className="text-sm font-medium" /> : <SentAmount value={cart.delivery_price} />}
                 </Row>
               )}
               <Row icon={TicketPercent} label="سود شما از خرید">
-                <Toman amount={readAmount(data.total_discount_without_coupon)} className="text-sm font-medium text-accent" />
+                <Toman amount={readAmount(cart.total_discount_without_coupon)} className="text-sm font-medium text-accent" />
               </Row>
               <Row icon={Banknote} label="قابل پرداخت" strong>
-                <Toman amount={readAmount(data.cart_price)} className="text-lg font-extrabold" />
+                <Toman amount={readAmount(cart.cart_price)} className="text-lg font-extrabold" />
               </Row>
             </dl>
-            {payment && <CouponField cart={data} />}
+            {step === 'payment' && <CouponField cart={cart} />}
             <CheckoutAction action={action} className="w-full" />
           </div>
         )}

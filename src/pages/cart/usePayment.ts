@@ -1,17 +1,10 @@
 import { useRef, useState } from 'react';
-import { requestGateway, type Cart } from '@/api';
+import { readGatewayAnswer, requestGateway, type Cart } from '@/api';
 import { readToken } from '@/app/authCookie';
 import { notify } from '@/app/notify';
 import { gatewayAmounts, safeGatewayLink } from '@/lib/checkout/payment';
 
 const NOT_STARTED = 'پرداخت آغاز نشد؛ لطفا دوباره تلاش کنید';
-
-/** A refusal's own reason, when the backend gave one as text. */
-function reasonOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
 
 /**
  * Asks the backend for a gateway link and sends the browser there. One press sends one request:
@@ -24,7 +17,7 @@ export function usePayment(cart: Cart | undefined) {
 
   const pay = async () => {
     if (inFlight.current || !cart) return;
-    // Both pay buttons send the order's gross total and whole discount, so a width never changes the amount.
+    // The order's gross total and whole discount, whichever of the page's two pay buttons is pressed.
     const amounts = gatewayAmounts(cart);
     if (!amounts) {
       console.error('checkout: the cart lacks the amounts to pay', cart);
@@ -36,12 +29,10 @@ export function usePayment(cart: Cart | undefined) {
     let leaving = false;
     try {
       const answer = await requestGateway({ order_id: cart.order_id, ...amounts }, readToken());
-      const body: unknown = answer.body;
-      const link = typeof body === 'object' && body !== null ? (body as { gateway_link?: unknown }).gateway_link : undefined;
-      if (link === undefined || link === null || link === '') {
+      const { link, refusal } = readGatewayAnswer(answer);
+      if (link === undefined) {
         console.error('Error: No gateway link found in the response.');
-        const reason = reasonOf(body);
-        void notify('error', reason ? `پرداخت آغاز نشد: ${reason}` : NOT_STARTED);
+        void notify('error', refusal ? `پرداخت آغاز نشد: ${refusal}` : NOT_STARTED);
         return;
       }
       const target = safeGatewayLink(link);
