@@ -1,6 +1,6 @@
 // The logged-in shopper's profile, orders, returns, comments and messages.
 import { ApiError, lenient, strict } from './http';
-import { apiPath, STORE } from './storeApi';
+import { apiPath, pathsOn, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerToken, type AuthToken } from './token';
 import type {
   ApiEnvelope,
@@ -16,7 +16,7 @@ import type {
 
 /** The profile; a non-success status is a failure even though the request is lenient. */
 export async function getUser(token: AuthToken | undefined): Promise<ApiEnvelope<UserProfile>> {
-  const answer = await lenient<ApiEnvelope<UserProfile>>('GET', apiPath`storeUser/${STORE}`, {
+  const answer = await lenient<ApiEnvelope<UserProfile>>('GET', StoreApi.login.user, {
     headers: headerToken(token),
     readBody: true,
   });
@@ -86,7 +86,7 @@ export const listOrders = (orderStatus: string, token: AuthToken | undefined) =>
 
 /** One order's details. */
 export const getOrder = async (orderId: number, token: AuthToken | undefined) =>
-  lenient<ApiEnvelope<OrderDetail>>('GET', apiPath`storeUser/${STORE}/${orderId}`, {
+  lenient<ApiEnvelope<OrderDetail>>('GET', pathsOn(StoreApi.login.user)`/${orderId}`, {
     headers: headerToken(token),
     readBody: true,
   });

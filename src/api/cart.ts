@@ -1,7 +1,7 @@
 // The cart is the shopper's open order; `order_id` names it, `orderItem_id` names a line,
 // `productPrice_id` names a price offer.
 import { lenient, strict } from './http';
-import { apiPath, STORE } from './storeApi';
+import { apiPath, pathsOn, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerOnlyToken, headerToken, type AuthToken } from './token';
 import type { ApiEnvelope, Cart, DeliveryType } from './types';
 
@@ -10,11 +10,11 @@ import type { ApiEnvelope, Cart, DeliveryType } from './types';
  * own: one sent after a line change must not be answered by a read that left before the change.
  */
 export const getCart = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<Cart | null | undefined>>('GET', apiPath`storeCart/${STORE}`, { headers: headerToken(token), alone: true });
+  strict<ApiEnvelope<Cart | null | undefined>>('GET', StoreApi.Bag.addtocart, { headers: headerToken(token), alone: true });
 
 /** Add one unit of a price offer; `code` 401 asks the shopper to log in. */
 export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('POST', apiPath`storeCart/${STORE}`, {
+  strict<ApiEnvelope<unknown>>('POST', StoreApi.Bag.addtocart, {
     body: { productPrice_id: productPriceId, product_count: 1, seller_id: null, token: bodyToken(token) },
   });
 
@@ -25,7 +25,7 @@ export interface CartLine {
 
 /** Change a line's quantity. */
 export const changeCartQuantity = async (line: CartLine, productCount: number, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('PUT', apiPath`storeCart/${STORE}/${line.orderItem_id}`, {
+  strict<ApiEnvelope<unknown>>('PUT', pathsOn(StoreApi.Bag.addtocart)`/${line.orderItem_id}`, {
     query: { cart_id: line.cart_id },
     body: { cart_id: line.cart_id, orderItem_id: line.orderItem_id, product_count: productCount },
     headers: headerToken(token),
@@ -33,7 +33,7 @@ export const changeCartQuantity = async (line: CartLine, productCount: number, t
 
 /** Remove a line. */
 export const removeCartLine = async (line: CartLine, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<unknown>>('DELETE', apiPath`storeCart/${STORE}/${line.orderItem_id}`, {
+  strict<ApiEnvelope<unknown>>('DELETE', pathsOn(StoreApi.Bag.addtocart)`/${line.orderItem_id}`, {
     query: { cart_id: line.cart_id },
     headers: headerToken(token),
   });

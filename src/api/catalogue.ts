@@ -1,7 +1,7 @@
 // Store record, categories, products and reviews.
 import { strict, type Query } from './http';
 import { apiBaseUrl } from './settings';
-import { apiPath, pathsOn, STORE } from './storeApi';
+import { apiPath, buildStoreApi, pathsOn, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerOnlyToken, type AuthToken } from './token';
 import type {
   ApiEnvelope,
@@ -16,21 +16,21 @@ import type {
 } from './types';
 
 /** The store record (`home.Banner` and `home.Footer` name the same address). */
-export const getStore = () => strict<ApiEnvelope<StoreInfo>>('GET', apiPath`store/${STORE}`);
+export const getStore = () => strict<ApiEnvelope<StoreInfo>>('GET', StoreApi.home.Banner);
 
 /** The category tree. */
-export const listCategories = () => strict<ApiEnvelope<Category[]>>('GET', apiPath`productCategoryStore/${STORE}`);
+export const listCategories = () => strict<ApiEnvelope<Category[]>>('GET', StoreApi.home.productCategoryStore);
 
 /** The favourite categories, paging flags fixed in the path. */
 export const listFavoriteCategories = () =>
-  strict<ApiEnvelope<Category[]>>('GET', apiPath`productCategoryStore/${STORE}`, { query: { isPaginated: 1, isFavorite: 1 } });
+  strict<ApiEnvelope<Category[]>>('GET', StoreApi.home.productCategoryStore, { query: { isPaginated: 1, isFavorite: 1 } });
 
 /** Contact entries. */
-export const listContacts = () => strict<ApiEnvelope<ContactEntry[]>>('GET', apiPath`contactToUs/${STORE}`);
+export const listContacts = () => strict<ApiEnvelope<ContactEntry[]>>('GET', StoreApi.home.contactUs);
 
 /** The sales report: `productPricesSlider` (amazing offers) beside `data` (best sellers). */
 export const getSalesReport = () =>
-  strict<ApiEnvelope<ProductSummary[], { productPricesSlider?: ProductSummary[] }>>('GET', apiPath`productStore/${STORE}/report`);
+  strict<ApiEnvelope<ProductSummary[], { productPricesSlider?: ProductSummary[] }>>('GET', StoreApi.home.Amazing);
 
 /** The listing's own choices; absent `page`, `search`, `minPrice`, `maxPrice` stay out of the query. */
 export interface ProductListQuery {
@@ -52,7 +52,7 @@ export interface ProductListQuery {
  */
 export function productListRequest(q: ProductListQuery, base = apiBaseUrl): { url: string; query: Query } {
   return {
-    url: pathsOn(base)`productStore/${STORE}`,
+    url: buildStoreApi(base, STORE).Product.item,
     query: {
       page: q.page,
       search: q.search,
@@ -78,7 +78,7 @@ export const listProducts = (q: ProductListQuery) => {
 
 /** One product with `sellers`; the token makes the in-cart flags the shopper's. */
 export const getProduct = async (id: number | string, token: AuthToken | undefined) =>
-  strict<ApiEnvelope<ProductDetail, { sellers?: SellerOffer[] }>>('GET', apiPath`productStore/${STORE}/${id}`, {
+  strict<ApiEnvelope<ProductDetail, { sellers?: SellerOffer[] }>>('GET', pathsOn(StoreApi.Product.item)`/${id}`, {
     headers: headerOnlyToken(token),
   });
 
@@ -86,11 +86,11 @@ const unpaginated = (productId: number | string) => ({ product_id: productId, pa
 
 /** Products related to one product. */
 export const listRelatedProducts = (productId: number | string) =>
-  strict<ApiEnvelope<ProductSummary[]>>('GET', apiPath`productStore/${STORE}/relatedList`, { query: unpaginated(productId) });
+  strict<ApiEnvelope<ProductSummary[]>>('GET', StoreApi.Product.relatedData, { query: unpaginated(productId) });
 
 /** Every review of a product, in the backend's order. */
 export const listProductComments = (productId: number | string) =>
-  strict<ApiEnvelope<ProductComment[]>>('GET', apiPath`storeProductComment/${STORE}/relatedList`, { query: unpaginated(productId) });
+  strict<ApiEnvelope<ProductComment[]>>('GET', StoreApi.Product.listComemnts, { query: unpaginated(productId) });
 
 export interface NewProductComment {
   /** "0", "1" or "2". */

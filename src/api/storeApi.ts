@@ -14,23 +14,23 @@ export function segment(value: string | number): string {
 
 /**
  * Backend URLs on one base, written as a template: the fixed words stay as written, every value
- * is one encoded segment. The one way a path is built, for the request functions and the table.
+ * is one encoded segment. The one way a path is built: the table below, a longer path under one of
+ * its addresses (`pathsOn(StoreApi.Product.item)\`/${id}\``) and every address outside it.
  */
 export function pathsOn(base: string) {
   return (words: TemplateStringsArray, ...values: (string | number)[]): string =>
     base + words.reduce((path, word, i) => path + segment(values[i - 1]) + word);
 }
 
-/** A URL on the settings' base: `apiPath\`userAddress/${STORE}/${addressId}\``. */
+/** A URL on the settings' base, for an address the table does not name: `apiPath\`userAddress/${STORE}/${addressId}\``. */
 export const apiPath = pathsOn(apiBaseUrl);
 
 /** The store's own path segment, as the settings give it. */
 export const STORE = storeId;
 
 /**
- * The named endpoint table: complete URLs, built once from the two settings. The request functions
- * write their own paths with `apiPath`, which names the same addresses; the table serves callers
- * outside the contract (tests) that ask for an endpoint by its name.
+ * The named endpoint table: complete URLs, built once from the two settings. A request to one of
+ * these addresses takes it from here by its name (the cart's read and its add alike).
  */
 export function buildStoreApi(base: string, storeName: string) {
   const path = pathsOn(base);
