@@ -3,7 +3,7 @@ import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constant
 import { firstReadsScript } from './scripts/build/firstReadsScript';
 import { apiBaseUrl } from './src/api/settings';
 import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
-import { pictureRules } from './src/lib/links/pictureRules';
+import { pictureRules } from './scripts/build/pictureRules';
 
 // The optimiser keeps each picture, size and format it made on disk; past this it drops the least
 // recently used, so no run of requests can fill the disk.

@@ -2,7 +2,7 @@
 // is fetched on a stranger's request and cached on disk, so it allows the backend's picture path
 // and the query forms of its picture addresses only, never the rest of the backend.
 import type { RemotePattern } from 'next/dist/shared/lib/image-config';
-import { isLocalHost } from '../localHost';
+import { isLocalHost } from './localHost';
 
 /** Where the bundled emulator serves its pictures, and the query its picture addresses carry (a drawing version). */
 export const DEFAULT_PICTURE_PATH = '/media/';
