@@ -3,7 +3,7 @@
 // Off unless the emulator runs with its faults setting; then /__faults switches them.
 import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
-import { API_PREFIX, type RouteModule } from './app';
+import { API_PREFIX, type RouteModule } from './createApp';
 import { ok, refused } from './envelope';
 import type { Parsed } from './fields';
 import { readJsonObject } from './jsonBody';

@@ -1,7 +1,7 @@
 // Provinces with their cities, and the shopper's address book.
 import type { Context, Hono } from 'hono';
 import type { City, Province, ProvinceWithCities } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import type { Db } from '../db';
 import { userAddress, userAddresses } from '../store/addressBook';
 import { notFound, ok, refused } from '../http/envelope';

@@ -1,7 +1,7 @@
 // Login by one-time code or by password; both answer a fresh random token that lasts a while.
 import crypto from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { ok, refused } from '../http/envelope';
 import { isMobileNumber, textValue } from '../http/fields';
 import { jsonBody, memberTypes } from '../http/jsonBody';

@@ -1,7 +1,7 @@
 // The cart (the open order): read, add and remove offers, change lines, choose delivery.
 import type { Context, Hono } from 'hono';
 import type { DeliveryType } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import type { Db } from '../db';
 import { userAddress } from '../store/addressBook';
 import { cartRecord, currentOpenOrder, openOrderId, userOpenOrder } from '../store/cartTotals';

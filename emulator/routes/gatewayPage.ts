@@ -1,7 +1,7 @@
 // The stand-in payment gateway: one page per payment link with "pay" and "cancel" forms.
 // Paying settles the order once; the browser then goes back to the storefront.
 import type { Context, Hono } from 'hono';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import type { Db } from '../db';
 import { cartFigures } from '../store/cartTotals';
 import { paymentProblem, settleOrder } from '../store/orderPayment';

@@ -1,7 +1,7 @@
 // Support tickets: the shopper's own with their answers, and new ones (also from guests).
 import type { Hono } from 'hono';
 import type { UserMessage } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { ok, refused } from '../http/envelope';
 import { isEmail, textValue } from '../http/fields';
 import { shopDateTime } from '../store/shopDates';

@@ -1,7 +1,7 @@
 // The shopper's paid orders with their counters, one order's details, and returned products.
 import type { Hono } from 'hono';
 import type { Order, OrderCounters, OrderDetail, OrderItem, ReturnedOrder } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue } from '../http/fields';
 import { ORDER_STATES } from '../store/orderPayment';

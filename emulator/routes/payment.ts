@@ -2,7 +2,7 @@
 import crypto from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { GatewayAnswer } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../store/cartTotals';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue, textValue } from '../http/fields';

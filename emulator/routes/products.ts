@@ -1,6 +1,6 @@
 // The product list, one product, related products and a product's reviews.
 import type { Context } from 'hono';
-import type { RouteModule } from '../http/app';
+import type { RouteModule } from '../http/createApp';
 import { notFound, ok, refused } from '../http/envelope';
 import { keepPrivate } from '../http/access';
 import { bearerToken, userIdForToken } from '../http/session';

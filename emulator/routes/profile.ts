@@ -1,7 +1,7 @@
 // The shopper's profile: read, save, and a new password by one-time code.
 import type { Hono } from 'hono';
 import type { UserProfile } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { userAddresses } from '../store/addressBook';
 import { ok, refused } from '../http/envelope';
 import { intValue, isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../http/fields';

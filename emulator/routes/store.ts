@@ -1,5 +1,5 @@
 // The store record, categories, contacts and the sales report.
-import type { RouteModule } from '../http/app';
+import type { RouteModule } from '../http/createApp';
 import { ok } from '../http/envelope';
 import { SUMMARY_COLUMNS } from '../store/productListing';
 import { loadCategories } from '../store/categoryTree';

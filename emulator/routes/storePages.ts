@@ -1,5 +1,5 @@
 // About-us entries and the frequently asked questions, read when the storefront's pages are generated.
-import type { RouteModule } from '../http/app';
+import type { RouteModule } from '../http/createApp';
 import { ok } from '../http/envelope';
 import type { AboutUsEntry, FaqCategory, FaqQuestion } from '../../src/api/types';
 

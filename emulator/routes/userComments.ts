@@ -1,7 +1,7 @@
 // Writing a product review, and the shopper's own reviews.
 import type { Hono } from 'hono';
 import type { ProductComment } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue, textValue } from '../http/fields';
 import { shopDate } from '../store/shopDates';
