@@ -2,18 +2,20 @@
 import type { Address } from '../../src/api/types';
 import type { Db } from '../db';
 
-interface AddressRow {
-  id: number;
+/** An address as it is saved, its values checked. */
+export interface AddressInput {
   title: string;
   post_code: string;
   address_details: string;
   mobile_number: string;
   phone_number: string;
   province_id: number;
-  province_name: string;
   city_id: number;
-  city_name: string;
+  is_default: number;
 }
+
+/** A saved address with the names of its province and city. */
+type AddressRow = Omit<AddressInput, 'is_default'> & { id: number; province_name: string; city_name: string };
 
 const SELECT_ADDRESS = `
   SELECT a.id, a.title, a.post_code, a.address_details, a.mobile_number, a.phone_number,
@@ -46,18 +48,6 @@ export function userAddress(db: Db, userId: number, addressId: number): Address 
     | AddressRow
     | undefined;
   return row && toAddress(row);
-}
-
-/** An address as it is saved, its values checked. */
-export interface AddressInput {
-  title: string;
-  post_code: string;
-  address_details: string;
-  mobile_number: string;
-  phone_number: string;
-  province_id: number;
-  city_id: number;
-  is_default: number;
 }
 
 /** Saves a new address, or changes the user's address `addressId`; answers its id. A default one takes the mark from the others. */
