@@ -1,6 +1,6 @@
 // Command line: `tsx emulator/main.ts [--reset] [--seed normal|hostile]`.
 import { readSettings, seedKindOf } from './settings';
-import { startEmulator } from './http/server';
+import { startEmulator } from './app';
 
 const settings = readSettings();
 const reset = process.argv.includes('--reset');

@@ -5,7 +5,8 @@ import type { Context } from 'hono';
 import { createMiddleware } from 'hono/factory';
 import type { Db } from '../db';
 import { readJsonObject, type JsonBody, type JsonObject } from './jsonBody';
-import { bearerToken, userIdForToken } from './session';
+import { userIdForToken } from '../store/tokens';
+import { bearerToken } from './session';
 
 /**
  * How a request without a valid login is refused; the body is the same either way, with `code` 401.

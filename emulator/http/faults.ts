@@ -3,9 +3,9 @@
 // Off unless the emulator runs with its faults setting; then /__faults switches them.
 import type { Context } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
-import { API_PREFIX, type RouteModule } from './app';
+import { API_PREFIX, type RouteModule } from './createApp';
 import { ok, refused } from './envelope';
-import type { Parsed } from './fields';
+import type { Parsed } from '../store/parsed';
 import { readJsonObject } from './jsonBody';
 
 /** The kinds of failure a switch can make; the tests take the list from here. */

@@ -1,8 +1,5 @@
 // Checks of single input values. Each returns the clean value, or undefined when it is not acceptable.
 
-/** A checked input, or the Persian reason it is refused. */
-export type Parsed<T> = { ok: true; value: T } | { ok: false; message: string };
-
 /** A positive whole id, sent as a number or as decimal text. */
 export function idValue(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;

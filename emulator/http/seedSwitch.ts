@@ -1,7 +1,7 @@
 // The seed switch: puts the hostile texts into the running store and takes them out again, so
 // one browser test can walk the screens with them while the others see the demo's texts.
 // Like the fault switches, off unless the emulator runs with its faults setting.
-import type { RouteModule } from './app';
+import type { RouteModule } from './createApp';
 import { ok, refused } from './envelope';
 import { readJsonObject } from './jsonBody';
 import { SEED_KINDS, type SeedKind } from '../settings';

@@ -1,7 +1,7 @@
 // Login by one-time code or by password; both answer a fresh random token that lasts a while.
 import crypto from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { ok, refused } from '../http/envelope';
 import { isMobileNumber, textValue } from '../http/fields';
 import { jsonBody, memberTypes } from '../http/jsonBody';
@@ -10,6 +10,8 @@ import { clientAddress } from '../http/client';
 import { createLimiter, passwordFailureCounts, retryText } from '../store/limits';
 import { issueCode, useCode } from '../store/loginCodes';
 import { hashPasswordSync, passwordMatches } from '../store/passwords';
+import { accountFor, passwordAccount } from '../store/accounts';
+import { issueToken } from '../store/tokens';
 
 /**
  * The one answer to a refused password, whether the number has no account, the account has no
@@ -24,14 +26,7 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
   // Checked against when there is no digest to check, so that a refusal takes as long either way.
   const standIn = hashPasswordSync(crypto.randomBytes(16).toString('hex'));
 
-  function newToken(userId: number): string {
-    const token = crypto.randomBytes(32).toString('hex');
-    const now = Date.now();
-    db.prepare('INSERT INTO tokens (token, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(token, userId, now, now + settings.tokenLifetimeMs);
-    // Expired tokens mean nothing any more; clearing them keeps the table to the live ones.
-    db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
-    return token;
-  }
+  const newToken = (userId: number) => issueToken(db, userId, settings.tokenLifetimeMs);
 
   // The checks answer a token.
   api.use('/storeUser/auth/*', privateAnswer);
@@ -54,10 +49,7 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     if (!code) return refused(c, 'کد تایید را وارد کنید');
     const check = useCode(db, limiter, phone, clientAddress(c, settings), code);
     if (!check.ok) return refused(c, check.message);
-    // A number seen for the first time becomes an account: there is no separate sign-up.
-    db.prepare('INSERT INTO users (phone_number) VALUES (?) ON CONFLICT (phone_number) DO NOTHING').run(phone);
-    const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number };
-    return loggedIn(c, newToken(user.id));
+    return loggedIn(c, newToken(accountFor(db, phone)));
   });
 
   api.post('/storeUser/auth/checkPassword', jsonBody, memberTypes({ phone_number: 'text', password: 'text' }, 200), async (c) => {
@@ -71,13 +63,11 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     if (wait > 0) return refused(c, `تعداد تلاش های ناموفق بیش از حد مجاز است؛ ${retryText(wait)}`);
     // Counted before the digest is computed, so tries sent all at once cannot pass the limit together.
     const triedAt = limiter.countAll(counted);
-    const user = db.prepare('SELECT id, password_hash, password_salt FROM users WHERE phone_number = ?').get(phone) as
-      | { id: number; password_hash: string | null; password_salt: string | null }
-      | undefined;
-    const digest = user?.password_hash && user.password_salt ? { hash: user.password_hash, salt: user.password_salt } : undefined;
+    const account = passwordAccount(db, phone);
+    const digest = account?.digest;
     const matches = await passwordMatches(password, (digest ?? standIn).hash, (digest ?? standIn).salt);
-    if (!user || !digest || !matches) return refused(c, PASSWORD_REFUSAL);
+    if (!account || !digest || !matches) return refused(c, PASSWORD_REFUSAL);
     limiter.forgiveAll(counted, triedAt);
-    return loggedIn(c, newToken(user.id));
+    return loggedIn(c, newToken(account.userId));
   });
 }

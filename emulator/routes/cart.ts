@@ -1,43 +1,29 @@
 // The cart (the open order): read, add and remove offers, change lines, choose delivery.
 import type { Context, Hono } from 'hono';
-import type { DeliveryType } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import type { Db } from '../db';
 import { userAddress } from '../store/addressBook';
+import { addToCart, orderLine, removeLine, removeOffer, setLineCount, type CartLine } from '../store/cartLines';
 import { cartRecord, currentOpenOrder, openOrderId, userOpenOrder } from '../store/cartTotals';
+import { chooseDelivery, deliveryTypes, isDeliveryType } from '../store/delivery';
+import { MAX_LINE_COUNT } from '../store/limits';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue } from '../http/fields';
 import { jsonBody, memberTypes } from '../http/jsonBody';
 import { bodyLogin, headerLogin } from '../http/access';
 
-/** The quantity control's upper bound; the backend holds lines to it too. */
-const MAX_LINE_COUNT = 10;
-const MAX_CART_LINES = 50;
-
 const addKinds = { productPrice_id: 'number', product_count: 'number', seller_id: 'number' } as const;
 const lineKinds = { cart_id: 'number', orderItem_id: 'number', product_count: 'number' } as const;
 const deliveryKinds = { deliveryAddress_id: 'number', factureAddress_id: 'number', storeDeliveryType_id: 'number' } as const;
 
-interface LineOwner {
-  id: number;
-  price_row_id: number;
-}
-
 /** A line of the user's open order named by path and `cart_id`, or the refusal. */
-function ownLine(c: Context, db: Db, userId: number): LineOwner | Response {
+function ownLine(c: Context, db: Db, userId: number): CartLine | Response {
   const lineId = idValue(c.req.param('orderItem_id'));
   const cartId = idValue(c.req.query('cart_id'));
   if (!lineId || !cartId) return refused(c, 'شناسه سبد یا ردیف نامعتبر است', 422);
   if (!userOpenOrder(db, userId, cartId)) return notFound(c, 'سبد خرید یافت نشد');
-  const line = db.prepare('SELECT id, price_row_id FROM order_items WHERE id = ? AND order_id = ?').get(lineId, cartId) as
-    | LineOwner
-    | undefined;
-  return line ?? notFound(c, 'این ردیف در سبد خرید شما نیست');
+  return orderLine(db, cartId, lineId) ?? notFound(c, 'این ردیف در سبد خرید شما نیست');
 }
-
-const stockOf = (db: Db, priceRowId: number) =>
-  (db.prepare('SELECT available_count FROM price_rows WHERE id = ?').get(priceRowId) as { available_count: number } | undefined)
-    ?.available_count;
 
 export function cartRoutes(api: Hono, { db }: Ctx): void {
   // A shopper without an open order has no cart: `data` is null until something is added.
@@ -52,24 +38,11 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     const priceRowId = idValue(body.productPrice_id);
     const count = body.product_count === undefined ? 1 : intValue(body.product_count, 1, MAX_LINE_COUNT);
     if (!priceRowId || !count) return refused(c, 'کالا یا تعداد نامعتبر است', 422);
-    const stock = stockOf(db, priceRowId);
-    if (stock === undefined) return notFound(c, 'این کالا یافت نشد');
-    return db.transaction(() => {
-      const orderId = openOrderId(db, userId);
-      const line = db.prepare('SELECT id, product_count FROM order_items WHERE order_id = ? AND price_row_id = ?').get(orderId, priceRowId) as
-        | { id: number; product_count: number }
-        | undefined;
-      const wanted = Math.min((line?.product_count ?? 0) + count, MAX_LINE_COUNT);
-      if (wanted > stock) return refused(c, 'موجودی این کالا کافی نیست', 409);
-      if (line) {
-        db.prepare('UPDATE order_items SET product_count = ? WHERE id = ?').run(wanted, line.id);
-      } else {
-        const lines = (db.prepare('SELECT COUNT(*) AS n FROM order_items WHERE order_id = ?').get(orderId) as { n: number }).n;
-        if (lines >= MAX_CART_LINES) return refused(c, 'سبد خرید پر است', 409);
-        db.prepare('INSERT INTO order_items (order_id, price_row_id, product_count) VALUES (?, ?, ?)').run(orderId, priceRowId, wanted);
-      }
-      return ok(c, cartRecord(db, orderId), { message: 'کالا به سبد خرید اضافه شد' });
-    })();
+    const added = addToCart(db, userId, priceRowId, count);
+    if (added === 'unknown') return notFound(c, 'این کالا یافت نشد');
+    if (added === 'short') return refused(c, 'موجودی این کالا کافی نیست', 409);
+    if (added === 'full') return refused(c, 'سبد خرید پر است', 409);
+    return ok(c, cartRecord(db, added.orderId), { message: 'کالا به سبد خرید اضافه شد' });
   });
 
   // The body is read, and a bad one refused, before the header's token is looked at.
@@ -84,19 +57,14 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     }
     const count = intValue(body.product_count, 0, MAX_LINE_COUNT);
     if (count === undefined) return refused(c, `تعداد باید بین ۰ و ${MAX_LINE_COUNT} باشد`, 422);
-    if (count === 0) {
-      db.prepare('DELETE FROM order_items WHERE id = ?').run(line.id);
-    } else {
-      if (count > (stockOf(db, line.price_row_id) ?? 0)) return refused(c, 'موجودی این کالا کافی نیست', 409);
-      db.prepare('UPDATE order_items SET product_count = ? WHERE id = ?').run(count, line.id);
-    }
+    if (!setLineCount(db, line, count)) return refused(c, 'موجودی این کالا کافی نیست', 409);
     return ok(c, null);
   });
 
   api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', headerLogin(db, 'http'), (c) => {
     const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
-    db.prepare('DELETE FROM order_items WHERE id = ?').run(line.id);
+    removeLine(db, line.id);
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
@@ -105,8 +73,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     if (!priceRowId) return refused(c, 'شناسه کالا نامعتبر است', 422);
     const orderId = currentOpenOrder(db, c.get('userId'));
     if (orderId === undefined) return notFound(c, 'این کالا در سبد خرید شما نیست');
-    const removed = db.prepare('DELETE FROM order_items WHERE order_id = ? AND price_row_id = ?').run(orderId, priceRowId);
-    if (removed.changes === 0) return notFound(c, 'این کالا در سبد خرید شما نیست');
+    if (!removeOffer(db, orderId, priceRowId)) return notFound(c, 'این کالا در سبد خرید شما نیست');
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
@@ -122,10 +89,10 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     let deliveryTypeId: number | null = null;
     if (body.storeDeliveryType_id !== '' && body.storeDeliveryType_id !== undefined && body.storeDeliveryType_id !== null) {
       deliveryTypeId = idValue(body.storeDeliveryType_id) ?? -1;
-      if (!db.prepare('SELECT 1 FROM delivery_types WHERE id = ?').get(deliveryTypeId)) return refused(c, 'نحوه ارسال نامعتبر است', 422);
+      if (!isDeliveryType(db, deliveryTypeId)) return refused(c, 'نحوه ارسال نامعتبر است', 422);
     }
     const orderId = openOrderId(db, userId);
-    db.prepare('UPDATE orders SET delivery_address_id = ?, delivery_type_id = ? WHERE id = ?').run(addressId, deliveryTypeId, orderId);
+    chooseDelivery(db, orderId, addressId, deliveryTypeId);
     return ok(c, cartRecord(db, orderId));
   });
 
@@ -133,9 +100,6 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     const orderId = idValue(c.req.query('order_id'));
     if (!orderId) return refused(c, 'شناسه سفارش نامعتبر است', 422);
     if (!userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سفارش یافت نشد');
-    const types = db
-      .prepare('SELECT id AS storeDeliveryType_id, title AS deliveryType_title, time, price FROM delivery_types ORDER BY id')
-      .all() as DeliveryType[];
-    return ok(c, types);
+    return ok(c, deliveryTypes(db));
   });
 }

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../http/app';
+import type { RouteModule } from '../http/createApp';
 import { faultSwitches } from '../http/faults';
 import { seedSwitch } from '../http/seedSwitch';
 import { mediaRoutes } from './media';

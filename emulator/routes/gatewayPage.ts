@@ -1,19 +1,9 @@
 // The stand-in payment gateway: one page per payment link with "pay" and "cancel" forms.
 // Paying settles the order once; the browser then goes back to the storefront.
 import type { Context, Hono } from 'hono';
-import type { Ctx } from '../http/app';
-import type { Db } from '../db';
-import { cartFigures } from '../store/cartTotals';
-import { paymentProblem, settleOrder } from '../store/orderPayment';
-
-interface PaymentRow {
-  id: number;
-  ref: string;
-  order_id: number;
-  amount: number;
-  discount: number;
-  status: 'pending' | 'paid' | 'canceled';
-}
+import type { Ctx } from '../http/createApp';
+import { isOrderOpen } from '../store/cartTotals';
+import { cancelPayment, payThroughLink, paymentOf, trackingCode } from '../store/paymentLinks';
 
 const REF_PATTERN = '[0-9a-f]{32}';
 
@@ -52,22 +42,13 @@ function page(c: Context, title: string, inner: string, httpStatus: 200 | 404 | 
   );
 }
 
-const findPayment = (db: Db, ref: string) =>
-  db.prepare('SELECT id, ref, order_id, amount, discount, status FROM payments WHERE ref = ?').get(ref) as PaymentRow | undefined;
-
-/** The paid order's tracking code; empty when it has none. */
-const trackingCode = (db: Db, orderId: number) =>
-  (db.prepare('SELECT transaction_id FROM orders WHERE id = ?').get(orderId) as { transaction_id: string } | undefined)?.transaction_id ?? '';
-
-const isOrderOpen = (db: Db, orderId: number) => Boolean(db.prepare("SELECT 1 FROM orders WHERE id = ? AND status = 'open'").get(orderId));
-
 export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
   const back = (path: string) => `${settings.storefrontOrigin}${path}`;
   const notice = (c: Context, text: string, httpStatus: 404 | 409) =>
     page(c, 'درگاه پرداخت', `<h1>${escapeHtml(text)}</h1><p><a href="${escapeHtml(back('/cart'))}">بازگشت به فروشگاه</a></p>`, httpStatus);
 
   app.get(`/gateway/:ref{${REF_PATTERN}}`, (c) => {
-    const payment = findPayment(db, c.req.param('ref'));
+    const payment = paymentOf(db, c.req.param('ref'));
     if (!payment) return notice(c, 'این پرداخت یافت نشد', 404);
     if (payment.status === 'paid') return notice(c, 'این سفارش پرداخت شده است', 409);
     if (payment.status === 'canceled' || !isOrderOpen(db, payment.order_id)) return notice(c, 'این پرداخت لغو شده است', 409);
@@ -90,29 +71,9 @@ export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
   });
 
   app.post(`/gateway/:ref{${REF_PATTERN}}/pay`, (c) => {
-    const payment = findPayment(db, c.req.param('ref'));
+    const payment = paymentOf(db, c.req.param('ref'));
     if (!payment) return notice(c, 'این پرداخت یافت نشد', 404);
-    const outcome = db.transaction((): 'paid' | 'canceled' | 'changed' | { problem: string } => {
-      const current = findPayment(db, payment.ref)!;
-      // A link that was already used pays nothing again.
-      if (current.status !== 'pending') return current.status;
-      if (!isOrderOpen(db, current.order_id)) {
-        db.prepare("UPDATE payments SET status = 'canceled' WHERE id = ?").run(current.id);
-        return 'canceled';
-      }
-      // The cart changed after the link was issued: the amount shown is no longer the amount due.
-      if (cartFigures(db, current.order_id).payable !== current.amount) {
-        db.prepare("UPDATE payments SET status = 'canceled' WHERE id = ?").run(current.id);
-        return 'changed';
-      }
-      // Stock taken by another order since the link was issued: nothing is settled, the reason is shown.
-      const problem = paymentProblem(db, current.order_id);
-      if (problem) return { problem };
-      if (!settleOrder(db, current.order_id, new Date())) return 'changed';
-      db.prepare("UPDATE payments SET status = 'paid' WHERE id = ?").run(current.id);
-      db.prepare("UPDATE payments SET status = 'canceled' WHERE order_id = ? AND status = 'pending'").run(current.order_id);
-      return 'paid';
-    })();
+    const outcome = payThroughLink(db, payment.ref);
     if (typeof outcome === 'object') return notice(c, outcome.problem, 409);
     // The order's tracking code travels back in the address, for the confirmation page to show.
     if (outcome === 'paid') {
@@ -124,9 +85,9 @@ export function gatewayPage(app: Hono, { db, settings }: Ctx): void {
   });
 
   app.post(`/gateway/:ref{${REF_PATTERN}}/cancel`, (c) => {
-    const payment = findPayment(db, c.req.param('ref'));
+    const payment = paymentOf(db, c.req.param('ref'));
     if (!payment) return notice(c, 'این پرداخت یافت نشد', 404);
-    db.prepare("UPDATE payments SET status = 'canceled' WHERE id = ? AND status = 'pending'").run(payment.id);
+    cancelPayment(db, payment.id);
     return c.redirect(back('/cart'), 303);
   });
 }

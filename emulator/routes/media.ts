@@ -1,6 +1,6 @@
 // GET /media/<name>: the pictures the catalogue lists, read from the files drawn at start.
 import fs from 'node:fs/promises';
-import type { RouteModule } from '../http/app';
+import type { RouteModule } from '../http/createApp';
 import { notFound } from '../http/envelope';
 import { mediaDirOf } from '../db';
 import { preparePictures } from '../store/pictures';

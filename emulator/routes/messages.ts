@@ -1,30 +1,20 @@
 // Support tickets: the shopper's own with their answers, and new ones (also from guests).
 import type { Hono } from 'hono';
-import type { UserMessage } from '../../src/api/types';
-import type { Ctx } from '../http/app';
+import type { Ctx } from '../http/createApp';
 import { ok, refused } from '../http/envelope';
 import { isEmail, textValue } from '../http/fields';
-import { shopDateTime } from '../store/shopDates';
+import { accountContact } from '../store/accounts';
+import { addTicket, userTickets } from '../store/tickets';
 import { bodyLoginOrGuest, headerLogin } from '../http/access';
 import { memberTypes } from '../http/jsonBody';
 import { clientAddress } from '../http/client';
 import { createLimiter, retryText, ticketCounts } from '../store/limits';
 
-export const WAITING_FOR_ANSWER = 'در انتظار پاسخ';
-
 export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
   const ticketKinds = { message_title: 'text', message_text: 'lines', email: 'text', phone_number: 'text' } as const;
 
-  api.get('/storeUserMessage/marbelo', headerLogin(db, 'http'), (c) => {
-    const messages = db
-      .prepare(
-        `SELECT id, message_title, message_text, message_status, message_answer, created_at, email, phone_number
-           FROM messages WHERE user_id = ? ORDER BY id DESC`,
-      )
-      .all(c.get('userId')) as UserMessage[];
-    return ok(c, messages);
-  });
+  api.get('/storeUserMessage/marbelo', headerLogin(db, 'http'), (c) => ok(c, userTickets(db, c.get('userId'))));
 
   // The question form of the help page may send no token: that is a guest's ticket.
   api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), memberTypes(ticketKinds), (c) => {
@@ -37,7 +27,7 @@ export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
     if (title === undefined) return refused(c, 'موضوع پیام را بنویسید (حداکثر ۲۰۰ حرف)', 422);
     const text = textValue(body.message_text, 5000, true);
     if (text === undefined) return refused(c, 'متن پیام را بنویسید (حداکثر ۵۰۰۰ حرف)', 422);
-    const user = userId === undefined ? undefined : (db.prepare('SELECT email, phone_number FROM users WHERE id = ?').get(userId) as { email: string; phone_number: string });
+    const user = userId === undefined ? undefined : accountContact(db, userId);
     const email = textValue(body.email ?? user?.email ?? '', 120);
     if (email === undefined || (email !== '' && !isEmail(email))) return refused(c, 'آدرس ایمیل نامعتبر است', 422);
     const phone = textValue(body.phone_number ?? user?.phone_number ?? '', 11);
@@ -45,12 +35,7 @@ export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
     // A guest must leave a way to be answered.
     if (!user && (email === '' || phone === '')) return refused(c, 'ایمیل و شماره تلفن را وارد کنید', 422);
     limiter.countAll(counted);
-    const id = db
-      .prepare(
-        `INSERT INTO messages (user_id, email, phone_number, message_title, message_text, message_status, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(userId ?? null, email, phone, title, text, WAITING_FOR_ANSWER, shopDateTime(new Date())).lastInsertRowid;
-    return ok(c, { id: Number(id) }, { message: 'پیام شما ثبت شد' });
+    const id = addTicket(db, { userId, email, phone, title, text });
+    return ok(c, { id }, { message: 'پیام شما ثبت شد' });
   });
 }

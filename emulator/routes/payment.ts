@@ -1,13 +1,14 @@
 // Coupons on the open order, and the request for a payment gateway link.
-import crypto from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { GatewayAnswer } from '../../src/api/types';
-import type { Ctx } from '../http/app';
-import { cartFigures, cartRecord, couponState, userOpenOrder, type CouponState } from '../store/cartTotals';
+import type { Ctx } from '../http/createApp';
+import { cartFigures, cartRecord, userOpenOrder } from '../store/cartTotals';
+import { couponState, setCoupon, type CouponState } from '../store/coupons';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue, textValue } from '../http/fields';
 import { memberTypes } from '../http/jsonBody';
 import { paymentProblem } from '../store/orderPayment';
+import { createPaymentLink } from '../store/paymentLinks';
 import { bodyLogin } from '../http/access';
 import { createLimiter, LIMITS, retryText } from '../store/limits';
 
@@ -36,7 +37,7 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     const attach = intValue(body.isAttach, 0, 1);
     if (attach === undefined) return refused(c, 'مقدار isAttach باید ۰ یا ۱ باشد', 422);
     if (attach === 0) {
-      db.prepare('UPDATE orders SET coupon_code = NULL WHERE id = ?').run(orderId);
+      setCoupon(db, orderId, null);
       return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف برداشته شد' });
     }
     // Codes are compared without regard to case or surrounding spaces; a refusal is status 0 with HTTP 200.
@@ -52,7 +53,7 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
       return refused(c, couponRefusal[state]);
     }
     if (cartFigures(db, orderId).items.length === 0) return refused(c, 'سبد خرید خالی است');
-    db.prepare('UPDATE orders SET coupon_code = ? WHERE id = ?').run(code, orderId);
+    setCoupon(db, orderId, code);
     return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });
   });
 
@@ -72,14 +73,7 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     if (Number(body.total_payment_amount) !== gross || Number(body.total_payment_discount) !== discount) {
       return noLink(c, 'مبلغ پرداخت با مبلغ سفارش یکی نیست؛ صفحه را دوباره باز کنید', 409);
     }
-    const ref = crypto.randomBytes(16).toString('hex');
-    db.prepare('INSERT INTO payments (ref, order_id, amount, discount, created_at) VALUES (?, ?, ?, ?, ?)').run(
-      ref,
-      orderId,
-      figures.payable,
-      figures.itemDiscount + figures.couponAmount,
-      Date.now(),
-    );
+    const ref = createPaymentLink(db, orderId, figures.payable, discount);
     const answer: GatewayAnswer = { gateway_link: `${settings.publicOrigin}/gateway/${ref}` };
     return c.json(answer);
   });

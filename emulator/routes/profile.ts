@@ -1,8 +1,7 @@
 // The shopper's profile: read, save, and a new password by one-time code.
 import type { Hono } from 'hono';
-import type { UserProfile } from '../../src/api/types';
-import type { Ctx } from '../http/app';
-import { userAddresses } from '../store/addressBook';
+import type { Ctx } from '../http/createApp';
+import { profileRecord, setPassword, updateProfile, userRow, type ProfileUpdate } from '../store/accounts';
 import { ok, refused } from '../http/envelope';
 import { intValue, isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../http/fields';
 import { memberTypes, type JsonObject } from '../http/jsonBody';
@@ -11,21 +10,6 @@ import { useCode } from '../store/loginCodes';
 import { hashPassword } from '../store/passwords';
 import { bodyLogin, headerLogin } from '../http/access';
 import { clientAddress } from '../http/client';
-
-interface UserRow {
-  phone_number: string;
-  name: string;
-  family: string;
-  gender: number | null;
-  birth_date: string;
-  national_code: string;
-  email: string;
-  shaba_number: string;
-  card_number: string;
-}
-
-/** The columns a save may change; a member left out of the body leaves its column as it is. */
-type ProfileUpdate = Partial<Omit<UserRow, 'phone_number'>>;
 
 const digitsOnly = (text: string) => text.replace(/[\s-]/g, '');
 
@@ -97,31 +81,9 @@ function profileUpdate(body: JsonObject, ownPhone: string): ProfileUpdate | stri
 
 export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
-  const readUser = (userId: number) =>
-    db
-      .prepare(
-        'SELECT phone_number, name, family, gender, birth_date, national_code, email, shaba_number, card_number FROM users WHERE id = ?',
-      )
-      .get(userId) as UserRow;
+  const phoneOf = (userId: number) => userRow(db, userId).phone_number;
 
-  api.get('/storeUser/marbelo', headerLogin(db, 'http'), (c) => {
-    const userId = c.get('userId');
-    const user = readUser(userId);
-    const profile: UserProfile = {
-      full_name: `${user.name} ${user.family}`.trim(),
-      name: user.name,
-      family: user.family,
-      gender: user.gender,
-      birth_date: user.birth_date,
-      national_code: user.national_code,
-      phone_number: user.phone_number,
-      email: user.email,
-      shaba_number: user.shaba_number,
-      card_number: user.card_number,
-      address: userAddresses(db, userId),
-    };
-    return ok(c, profile);
-  });
+  api.get('/storeUser/marbelo', headerLogin(db, 'http'), (c) => ok(c, profileRecord(db, c.get('userId'))));
 
   const profileKinds = {
     name: 'text', family: 'text', gender: 'number', birth_date: 'text', email: 'text', national_code: 'text',
@@ -130,10 +92,9 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
 
   api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), memberTypes(profileKinds), (c) => {
     const userId = c.get('userId');
-    const update = profileUpdate(c.get('body'), readUser(userId).phone_number);
+    const update = profileUpdate(c.get('body'), phoneOf(userId));
     if (typeof update === 'string') return refused(c, update, 422);
-    const columns = Object.keys(update);
-    db.prepare(`UPDATE users SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`).run({ ...update, id: userId });
+    updateProfile(db, userId, update);
     return ok(c, null, { message: 'اطلاعات حساب ذخیره شد' });
   });
 
@@ -142,7 +103,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
   api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, 'http'), memberTypes(passwordKinds), async (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
-    const phone = readUser(userId).phone_number;
+    const phone = phoneOf(userId);
     if (body.phone_number !== phone) return refused(c, 'شماره موبایل با حساب شما یکی نیست', 422);
     const newPass = body.newPass;
     if (typeof newPass !== 'string' || newPass.length < 6 || newPass.length > 64) {
@@ -152,13 +113,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
     if (!code) return refused(c, 'کد تایید را وارد کنید', 422);
     const check = useCode(db, limiter, phone, clientAddress(c, settings), code);
     if (!check.ok) return refused(c, check.message, 422);
-    const { hash, salt } = await hashPassword(newPass);
-    // A new password ends every other login of the shopper (one that knew the old password, or a
-    // device left logged in); the one that made the change goes on.
-    db.transaction(() => {
-      db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?').run(hash, salt, userId);
-      db.prepare('DELETE FROM tokens WHERE user_id = ? AND token <> ?').run(userId, body.token);
-    })();
+    setPassword(db, userId, await hashPassword(newPass), body.token as string);
     return ok(c, null, { message: 'رمز عبور تغییر کرد' });
   });
 }

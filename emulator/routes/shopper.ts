@@ -1,4 +1,4 @@
-import type { RouteModule } from '../http/app';
+import type { RouteModule } from '../http/createApp';
 import { gatewayPage } from './gatewayPage';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';

@@ -28,7 +28,7 @@ import {
   store,
   type SeedProduct,
 } from './catalogueData';
-import { DRAWING_VERSION } from '../store/pictures';
+import { DRAWING_VERSION } from '../media/art';
 import { seedGeneratedProducts } from './catalogueGenerated';
 import { productStatements, variantsOf } from './catalogueRows';
 

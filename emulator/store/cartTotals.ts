@@ -12,6 +12,7 @@
 // as cart_price, and cart_price never drops below the delivery price.
 import type { Cart, CartItem } from '../../src/api/types';
 import type { Db } from '../db';
+import { couponDiscount } from './coupons';
 
 interface LineRow {
   id: number;
@@ -50,38 +51,15 @@ export function openOrderId(db: Db, userId: number): number {
   return currentOpenOrder(db, userId) ?? Number(db.prepare("INSERT INTO orders (user_id, status) VALUES (?, 'open')").run(userId).lastInsertRowid);
 }
 
+/** Whether the order is still open (neither paid nor gone). */
+export const isOrderOpen = (db: Db, orderId: number) => Boolean(db.prepare("SELECT 1 FROM orders WHERE id = ? AND status = 'open'").get(orderId));
+
 /** The open order with this id when it is the user's, else undefined. */
 export function userOpenOrder(db: Db, userId: number, orderId: number): number | undefined {
   const row = db.prepare("SELECT id FROM orders WHERE id = ? AND user_id = ? AND status = 'open'").get(orderId, userId) as
     | { id: number }
     | undefined;
   return row?.id;
-}
-
-interface CouponRow {
-  amount: number;
-  percent: number;
-  active: number;
-  expires_at: string | null;
-}
-
-export type CouponState = 'valid' | 'inactive' | 'expired' | 'unknown';
-
-export function couponState(db: Db, code: string, now = new Date()): CouponState {
-  const row = db.prepare('SELECT amount, percent, active, expires_at FROM coupons WHERE code = ?').get(code) as
-    | CouponRow
-    | undefined;
-  if (!row) return 'unknown';
-  if (!row.active) return 'inactive';
-  if (row.expires_at && Date.parse(row.expires_at) <= now.getTime()) return 'expired';
-  return 'valid';
-}
-
-/** What a valid coupon takes off items worth `itemsPayable`; never more than they cost. */
-function couponAmountFor(db: Db, code: string | null, itemsPayable: number): number {
-  if (!code || couponState(db, code) !== 'valid') return 0;
-  const row = db.prepare('SELECT amount, percent FROM coupons WHERE code = ?').get(code) as CouponRow;
-  return Math.min(itemsPayable, row.amount + Math.round((itemsPayable * row.percent) / 100));
 }
 
 /** Lines and amounts of an open order, from the live price rows. */
@@ -116,7 +94,7 @@ export function cartFigures(db: Db, orderId: number): CartFigures {
   const itemDiscount = lines.reduce((sum, l) => sum + l.discount * l.product_count, 0);
   const count = lines.reduce((sum, l) => sum + l.product_count, 0);
   const deliveryPrice = lines.length > 0 ? (order.delivery_price ?? 0) : 0;
-  const couponAmount = couponAmountFor(db, order.coupon_code, listTotal - itemDiscount);
+  const couponAmount = couponDiscount(db, order.coupon_code, listTotal - itemDiscount);
   const payable = listTotal - itemDiscount - couponAmount + deliveryPrice;
   return { items, listTotal, itemDiscount, couponAmount, deliveryPrice, count, payable };
 }

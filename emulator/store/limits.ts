@@ -45,6 +45,17 @@ export const REVIEWS_PER_PRODUCT = 3;
 /** The newest reviews a product's unpaginated review list holds at most. */
 export const REVIEW_LIST_LIMIT = 100;
 
+// Sizes the store holds to whatever the settings say: EMULATOR_LIFT_LIMITS leaves them as they are.
+
+/** Units of one cart line: the quantity control's upper bound, which the backend holds lines to too. */
+export const MAX_LINE_COUNT = 10;
+
+/** Lines in one cart. */
+export const MAX_CART_LINES = 50;
+
+/** Live addresses in one shopper's address book. */
+export const MAX_ADDRESSES = 20;
+
 /** The limits one event counts against, each with the subject it is counted for. */
 export type Counted = readonly (readonly [Limit, string])[];
 

@@ -1,6 +1,6 @@
 // Reading the product list request's query: every value arrives as text and is checked here,
 // so the query layer only ever sees numbers, a normalised search text and known orders.
-import type { Parsed } from '../http/fields';
+import type { Parsed } from './parsed';
 
 export type ListingOrder = 'newest' | 'mostSale' | 'cheapest' | 'mostExpensive';
 

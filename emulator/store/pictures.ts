@@ -5,11 +5,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
-import { bannerArt, categoryIcons, productIcons } from '../seed/pictureArt';
-import { aboutPicture, bannerPicture, categoryPicture, hexColour, logoPicture, productPicture } from './drawing/art';
+import { bannerArt, categoryIcons, productIcons } from '../media/pictureArt';
+import { aboutPicture, bannerPicture, categoryPicture, DRAWING_VERSION, hexColour, logoPicture, productPicture } from '../media/art';
 
-/** Raised whenever the drawings change: it is part of every picture address and file name. */
-export const DRAWING_VERSION = 2;
 const FALLBACK_ICON = 'shopping-bag';
 
 /** Every picture address the store lists. */

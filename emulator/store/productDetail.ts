@@ -78,3 +78,9 @@ export function createProductDetail(db: Db) {
     return { detail, sellers };
   };
 }
+
+/** What a product's lists need of it: its category (for the related products) and its picture (beside its reviews). */
+export function createListedProduct(db: Db) {
+  const product = db.prepare('SELECT category_id, picture FROM products WHERE id = ?');
+  return (id: number) => product.get(id) as { category_id: number; picture: string } | undefined;
+}

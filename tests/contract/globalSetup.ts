@@ -1,5 +1,5 @@
 import { readSettings } from '../../emulator/settings';
-import { startEmulator } from '../../emulator/http/server';
+import { startEmulator } from '../../emulator/app';
 import { CONTRACT_ENV } from './env';
 
 export default async function setup() {

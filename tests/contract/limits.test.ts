@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addToCart, checkCoupon, checkPassword, checkVerifyCode, getCart, getProduct, postProductComment, requestLoginCode, resetPassword, sendMessage } from '@/api';
 import { readSettings, type EmulatorSettings } from '../../emulator/settings';
-import { startEmulator } from '../../emulator/http/server';
+import { startEmulator } from '../../emulator/app';
 import { emulatorClient, freshPhone, sendFrom } from '../support/emulator';
 import { failureStatus, loginAs } from './helpers';
 import { CONTRACT_ENV } from './env';

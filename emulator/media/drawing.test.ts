@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { bannerArt, categoryIcons, productIcons } from '../../seed/pictureArt';
+import { bannerArt, categoryIcons, productIcons } from './pictureArt';
 import { productPicture } from './art';
 import { Canvas, type Colour } from './canvas';
 import { roundedRect, type Outline } from './geometry';

@@ -1,13 +1,13 @@
 // Opens (and on first start seeds) the store file, then serves the app on 127.0.0.1.
 import { serve, type ServerType } from '@hono/node-server';
-import { createApp } from './app';
-import { openDb } from '../db';
-import type { EmulatorSettings } from '../settings';
-import { catalogueRoutes, catalogueExtras } from '../routes/catalogue';
-import { shopperRoutes, shopperExtras } from '../routes/shopper';
-import { seedCatalogue } from '../seed/catalogue';
-import { seedShopper } from '../seed/shopper';
-import { applyHostileTexts } from '../seed/hostileTexts';
+import { createApp } from './http/createApp';
+import { openDb } from './db';
+import type { EmulatorSettings } from './settings';
+import { catalogueRoutes, catalogueExtras } from './routes/catalogue';
+import { shopperRoutes, shopperExtras } from './routes/shopper';
+import { seedCatalogue } from './seed/catalogue';
+import { seedShopper } from './seed/shopper';
+import { applyHostileTexts } from './seed/hostileTexts';
 
 export interface RunningEmulator {
   server: ServerType;

@@ -5,6 +5,9 @@ import { apply, ellipse, multiply, rotate, roundedRect, scale, stretchOf, transl
 import { fillsOpenLines, iconShapes } from './icons';
 import { textLine } from './text';
 
+/** Raised whenever the drawings change: it is part of every picture address and file name. */
+export const DRAWING_VERSION = 2;
+
 function hsl(h: number, s: number, l: number): Colour {
   const k = (n: number) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
