@@ -53,7 +53,10 @@ function refusedImports(files, refusals) {
         ...refusals.flatMap(({ regex, message }) => [
           { selector: `ImportExpression[source.value=${selectorRegex(regex)}]`, message },
           // import(`../layer/${name}`): the text before the first substitution names the folder.
-          { selector: `ImportExpression > TemplateLiteral.source > TemplateElement:first-child[value.cooked=${selectorRegex(regex)}]`, message },
+          {
+            selector: `ImportExpression > TemplateLiteral.source > TemplateElement:first-child[value.cooked=${selectorRegex(regex)}]`,
+            message,
+          },
         ]),
       ],
     },
@@ -61,7 +64,10 @@ function refusedImports(files, refusals) {
 }
 
 // The emulator shares only the record types with the storefront.
-const EMULATOR_TAKES_FROM_SRC = { regex: '^@/|(^|/)src/(?!api/types$)', message: 'The emulator imports only the record types from src/api/types.' };
+const EMULATOR_TAKES_FROM_SRC = {
+  regex: '^@/|(^|/)src/(?!api/types$)',
+  message: 'The emulator imports only the record types from src/api/types.',
+};
 
 // The emulator's layers, top down: main → app → routes → http → seed → store → media, db, settings.
 // A file may import its own layer and those below it, never one above. A folder ends in "/".

@@ -49,7 +49,10 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
         { source: '/:path*', headers: securityHeaders(apiBaseUrl, scripts) },
         // The site's own pictures are kept a day, then asked for again: a page drawn offline from the
         // stored start page still has its frame's icons, which the worker would answer with an error.
-        { source: '/:folder(images|assets|icons)/:path*', headers: [{ key: 'Cache-Control', value: 'public, max-age=86400, must-revalidate' }] },
+        {
+          source: '/:folder(images|assets|icons)/:path*',
+          headers: [{ key: 'Cache-Control', value: 'public, max-age=86400, must-revalidate' }],
+        },
       ];
     },
   };

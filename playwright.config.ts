@@ -13,7 +13,7 @@ function chromiumPath(): string {
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('Chromium not found: install Debian\'s chromium or set CHROME_PATH');
+    throw new Error("Chromium not found: install Debian's chromium or set CHROME_PATH");
   }
 }
 

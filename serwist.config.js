@@ -12,8 +12,13 @@ const OFFLINE_NOTICE = '.next/server/pages/_offline.html';
  */
 function reportOfflineNotice(entries) {
   const notice = entries.find((entry) => entry.url === OFFLINE_NOTICE);
-  if (!notice || entries.length !== 1) throw new Error(`The service worker must keep exactly the offline notice (${OFFLINE_NOTICE}); found: ${entries.map((entry) => entry.url).join(', ') || 'nothing'}.`);
-  console.log(`The service worker keeps the offline notice /_offline (${(notice.size / 1000).toFixed(1)} kB), shown when a page cannot be reached.`);
+  if (!notice || entries.length !== 1)
+    throw new Error(
+      `The service worker must keep exactly the offline notice (${OFFLINE_NOTICE}); found: ${entries.map((entry) => entry.url).join(', ') || 'nothing'}.`,
+    );
+  console.log(
+    `The service worker keeps the offline notice /_offline (${(notice.size / 1000).toFixed(1)} kB), shown when a page cannot be reached.`,
+  );
   return { manifest: entries, warnings: [] };
 }
 

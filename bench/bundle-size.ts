@@ -38,7 +38,12 @@ function librariesIn(scripts: string[]): string[] {
 
 const routes = htmlFiles(pagesDir)
   .map((file) => {
-    const route = '/' + path.relative(pagesDir, file).replace(/\.html$/, '').replace(/(^|\/)index$/, '');
+    const route =
+      '/' +
+      path
+        .relative(pagesDir, file)
+        .replace(/\.html$/, '')
+        .replace(/(^|\/)index$/, '');
     const scripts = firstLoadScripts(fs.readFileSync(file, 'utf8'));
     return { route: route === '/' ? '/' : route.replace(/\/$/, ''), bytes: firstLoad(scripts), libraries: librariesIn(scripts) };
   })

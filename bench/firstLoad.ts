@@ -22,4 +22,5 @@ function gzipBytes(file: string): number {
   return gzipCache.get(file)!;
 }
 
-export const firstLoadBytes = (buildDir: string, scripts: string[]) => scripts.reduce((sum, src) => sum + gzipBytes(buildFile(buildDir, src)), 0);
+export const firstLoadBytes = (buildDir: string, scripts: string[]) =>
+  scripts.reduce((sum, src) => sum + gzipBytes(buildFile(buildDir, src)), 0);

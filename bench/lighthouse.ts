@@ -51,12 +51,16 @@ const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR ? path.resolve(process.env.
 /** Warns when a tree's `.next` was evidently built against another backend address than its emulator's. */
 function checkBuild(tree: Tree) {
   const buildId = path.join(tree.root, '.next', 'BUILD_ID');
-  if (!fs.existsSync(buildId)) throw new Error(`no production build in ${tree.root}/.next: run with --build (or build against ${tree.apiBaseUrl} first)`);
+  if (!fs.existsSync(buildId))
+    throw new Error(`no production build in ${tree.root}/.next: run with --build (or build against ${tree.apiBaseUrl} first)`);
   const chunks = path.join(tree.root, '.next', 'static', 'chunks');
   const files = fs.existsSync(chunks) ? fs.readdirSync(chunks, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js')) : [];
   const candidates = [path.join(tree.root, '.next', 'routes-manifest.json'), ...files.map((f) => path.join(chunks, f))];
   const bakedIn = candidates.some((file) => fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes(tree.emulatorOrigin));
-  if (!bakedIn) console.warn(`warning: ${tree.label}'s .next does not seem to be built against ${tree.apiBaseUrl}; the figures may show a broken backend (use --build)`);
+  if (!bakedIn)
+    console.warn(
+      `warning: ${tree.label}'s .next does not seem to be built against ${tree.apiBaseUrl}; the figures may show a broken backend (use --build)`,
+    );
 }
 
 /** A tree measured in this run: its own emulator and standalone server, on ports of its own. */
@@ -97,7 +101,10 @@ async function main() {
   const build = args.includes('--build');
   const login = args.includes('--login');
   const unknown = args.filter((a) => a.startsWith('--') && a !== '--build' && a !== '--login');
-  if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; usage: npx tsx bench/lighthouse.ts [--build] [--login] [--against DIR ...] [route ...]`);
+  if (unknown.length)
+    throw new Error(
+      `unknown option ${unknown.join(' ')}; usage: npx tsx bench/lighthouse.ts [--build] [--login] [--against DIR ...] [route ...]`,
+    );
   const routes = args.filter((a) => !a.startsWith('--'));
   if (routes.length === 0) routes.push('/');
   for (const route of routes) if (!route.startsWith('/')) throw new Error(`a route is an address starting with /: ${route}`);
@@ -107,7 +114,9 @@ async function main() {
   const chromePath = process.env.CHROME_PATH || findChromium();
   if (!build) for (const tree of trees) checkBuild(tree);
   // Every port before anything starts, so a taken one fails at once rather than after the seeding.
-  for (const tree of trees) for (const origin of [tree.emulatorOrigin, tree.storefrontOrigin]) await ensureFree(origin, 'set BENCH_EMULATOR_PORT / BENCH_STOREFRONT_PORT');
+  for (const tree of trees)
+    for (const origin of [tree.emulatorOrigin, tree.storefrontOrigin])
+      await ensureFree(origin, 'set BENCH_EMULATOR_PORT / BENCH_STOREFRONT_PORT');
 
   const tempDir = makeTempDir('marbelo-lighthouse-');
   for (const [index, tree] of trees.entries()) {
@@ -129,7 +138,9 @@ async function main() {
     console.log(`${tree.label}: storefront up at ${tree.storefrontOrigin}`);
   }
   if (login) console.log('logged in as a new shopper with two lines in the cart');
-  console.log(`Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route${trees.length > 1 ? ', the trees taking turns run by run' : ''}`);
+  console.log(
+    `Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route${trees.length > 1 ? ', the trees taking turns run by run' : ''}`,
+  );
 
   const rows: Row[] = [];
   for (const route of routes) {
@@ -152,7 +163,9 @@ async function main() {
             if (i > 0) runs[t].push(run);
           } catch (error) {
             if (i > 0) missing[t]++;
-            console.error(`  ${tree.label} ${route} ${name} ${i > 0 ? `run ${i}` : 'warm-up'} failed: ${error instanceof Error ? error.message : String(error)}`);
+            console.error(
+              `  ${tree.label} ${route} ${name} ${i > 0 ? `run ${i}` : 'warm-up'} failed: ${error instanceof Error ? error.message : String(error)}`,
+            );
           }
         }
       }

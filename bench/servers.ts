@@ -162,7 +162,17 @@ export async function buildStorefront(env: Record<string, string>, log: string, 
 }
 
 /** The build's standalone server (.next/standalone/server.js of a tree, this one by default), waiting until its home page answers. */
-export function startStorefront({ port, env, log, root = ROOT }: { port: number; env: Record<string, string>; log?: string; root?: string }): Promise<Server> {
+export function startStorefront({
+  port,
+  env,
+  log,
+  root = ROOT,
+}: {
+  port: number;
+  env: Record<string, string>;
+  log?: string;
+  root?: string;
+}): Promise<Server> {
   const settings = { ...env, HOSTNAME: '127.0.0.1', PORT: String(port) };
   return startServer('storefront', port, ['.next/standalone/server.js'], settings, log, '/', root);
 }

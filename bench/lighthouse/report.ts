@@ -26,7 +26,14 @@ export interface Row {
 }
 
 /** With no successful run it says so and sets the exit status to 1. */
-export function report(route: string, formFactor: string, runs: Run[], missing: number, reportDir: string | undefined, firstLoadKb: number | null): Row {
+export function report(
+  route: string,
+  formFactor: string,
+  runs: Run[],
+  missing: number,
+  reportDir: string | undefined,
+  firstLoadKb: number | null,
+): Row {
   const run = median(runs);
   const scores = runs.map((r) => r.scores.performance).filter((score): score is number => typeof score === 'number');
   const spread: [number, number] | undefined = scores.length ? [Math.min(...scores), Math.max(...scores)] : undefined;
@@ -42,10 +49,15 @@ export function report(route: string, formFactor: string, runs: Run[], missing: 
     `  performance ${show(s.performance)}   accessibility ${show(s.accessibility)}   best-practices ${show(s['best-practices'])}   SEO ${show(s.seo)}`,
   );
   console.log(`  LCP ${show(run.lcpSeconds, 2, ' s')}   TBT ${show(run.tbtMs, 0, ' ms')}   CLS ${show(run.cls, 3)}`);
-  console.log(`  all runs' performance: ${runs.map((r) => show(r.scores.performance)).join(', ')}; LCP: ${runs.map((r) => show(r.lcpSeconds, 2)).join(', ')} s`);
+  console.log(
+    `  all runs' performance: ${runs.map((r) => show(r.scores.performance)).join(', ')}; LCP: ${runs.map((r) => show(r.lcpSeconds, 2)).join(', ')} s`,
+  );
   console.log(`  LCP element: ${run.lcpElement}`);
   const split = run.lcpSplit;
-  if (split) console.log(`  LCP split: first byte ${ms(split.ttfb)}, load delay ${ms(split.loadDelay)}, load time ${ms(split.loadTime)}, render delay ${ms(split.renderDelay)}`);
+  if (split)
+    console.log(
+      `  LCP split: first byte ${ms(split.ttfb)}, load delay ${ms(split.loadDelay)}, load time ${ms(split.loadTime)}, render delay ${ms(split.renderDelay)}`,
+    );
   console.log(`  first-load JS: ${firstLoadKb === null ? 'n/a' : `${firstLoadKb.toFixed(1)} kB gzip`}`);
   if (run.failing.length === 0) console.log('  failing audits: none');
   else {
@@ -59,14 +71,24 @@ export function report(route: string, formFactor: string, runs: Run[], missing: 
 
 /** The closing table: one line per route and form factor, in Markdown so it can go into a note. */
 export function table(rows: Row[]) {
-  console.log('\n| route | form | performance (range) | LCP | TBT | CLS | first byte | load delay | load time | render delay | first-load JS |');
+  console.log(
+    '\n| route | form | performance (range) | LCP | TBT | CLS | first byte | load delay | load time | render delay | first-load JS |',
+  );
   console.log('|---|---|---|---|---|---|---|---|---|---|---|');
   for (const { route, formFactor, run, firstLoadKb, spread } of rows) {
     const split = run?.lcpSplit;
     const range = spread ? ` (${spread[0]}–${spread[1]})` : '';
     const cells = run
-      ? [`${show(run.scores.performance)}${range}`, show(run.lcpSeconds, 2, ' s'), show(run.tbtMs, 0, ' ms'), show(run.cls, 3),
-         ms(split?.ttfb ?? null), ms(split?.loadDelay ?? null), ms(split?.loadTime ?? null), ms(split?.renderDelay ?? null)]
+      ? [
+          `${show(run.scores.performance)}${range}`,
+          show(run.lcpSeconds, 2, ' s'),
+          show(run.tbtMs, 0, ' ms'),
+          show(run.cls, 3),
+          ms(split?.ttfb ?? null),
+          ms(split?.loadDelay ?? null),
+          ms(split?.loadTime ?? null),
+          ms(split?.renderDelay ?? null),
+        ]
       : Array(8).fill('n/a');
     console.log(`| ${route} | ${formFactor} | ${cells.join(' | ')} | ${firstLoadKb === null ? 'n/a' : `${firstLoadKb.toFixed(1)} kB`} |`);
   }

@@ -32,7 +32,7 @@ export const FORM_FACTORS: { name: 'mobile' | 'desktop'; config: Config }[] = [
 /** `chromium` on PATH. */
 export function findChromium(): string {
   const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('no Chromium: install Debian\'s chromium or set CHROME_PATH');
+  if (!found) throw new Error("no Chromium: install Debian's chromium or set CHROME_PATH");
   return found;
 }
 
@@ -76,7 +76,13 @@ export async function runOnce(url: string, config: Config, chromePath: string, c
     logLevel: 'silent',
   });
   try {
-    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...CATEGORIES], onlyAudits: [PAGE_LCP_AUDIT, LCP_SPLIT_AUDIT] };
+    const flags: Flags = {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: [...CATEGORIES],
+      onlyAudits: [PAGE_LCP_AUDIT, LCP_SPLIT_AUDIT],
+    };
     // A logged-in run sets the cookie in the browser before Lighthouse loads the page; the storage
     // Lighthouse clears first leaves cookies alone, and nothing else is visited before the run.
     const page = cookie ? await loggedInPage(chrome.port, url, cookie) : undefined;

@@ -12,7 +12,10 @@ async function post<T>(url: string, body: object): Promise<T> {
 export async function shopperWithLines(api: string, code: string, lines: number): Promise<string> {
   const phone = `0935${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
   await post(`${api}storeUser/auth/phoneNumber`, { phone_number: phone });
-  const login = await post<{ access_token?: string; message?: string }>(`${api}storeUser/auth/checkVerifyCode`, { phone_number: phone, verify_code: code });
+  const login = await post<{ access_token?: string; message?: string }>(`${api}storeUser/auth/checkVerifyCode`, {
+    phone_number: phone,
+    verify_code: code,
+  });
   const token = login.access_token;
   if (!token) throw new Error(`the benchmark shopper could not log in: ${login.message ?? 'no token'}`);
   let added = 0;
@@ -22,7 +25,12 @@ export async function shopperWithLines(api: string, code: string, lines: number)
     };
     const row = product.data?.product_prices?.find((r) => r.available_count > 0);
     if (!row) continue;
-    const answer = await post<{ status: number }>(`${api}storeCart/marbelo`, { productPrice_id: row.id, product_count: 1, seller_id: null, token });
+    const answer = await post<{ status: number }>(`${api}storeCart/marbelo`, {
+      productPrice_id: row.id,
+      product_count: 1,
+      seller_id: null,
+      token,
+    });
     if (answer.status === 1) added++;
   }
   if (added < lines) throw new Error(`only ${added} of ${lines} lines could be added to the benchmark cart`);

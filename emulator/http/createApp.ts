@@ -36,10 +36,7 @@ export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[
     c.header('X-Content-Type-Options', 'nosniff');
     await next();
   });
-  app.use(
-    '*',
-    bodyLimit({ maxSize: 64 * 1024, onError: (c) => refused(c, 'حجم درخواست بیش از حد مجاز است', 413) }),
-  );
+  app.use('*', bodyLimit({ maxSize: 64 * 1024, onError: (c) => refused(c, 'حجم درخواست بیش از حد مجاز است', 413) }));
   // A hosted backend compresses its JSON; the storefront's measurements should see the same.
   app.use('/public/api/*', compress());
   app.get('/health', (c) => c.text('ok'));

@@ -43,7 +43,11 @@ function drawIcon(canvas: Canvas, name: string, m: Matrix, body: Colour | null, 
   const outlines = iconShapes(name, stretchOf(m)).flat();
   const placed = apply(m, outlines);
   const open = fillsOpenLines(name);
-  if (body) canvas.fill(placed.filter((_, k) => open || enclosing(outlines[k])), body);
+  if (body)
+    canvas.fill(
+      placed.filter((_, k) => open || enclosing(outlines[k])),
+      body,
+    );
   canvas.stroke(placed, weight, line, opacity);
 }
 
@@ -97,7 +101,10 @@ export function bannerPicture(icon: string, hue: number, line: string, width = 1
   canvas.fill([ellipse(width * 0.06, height * 0.9, 170 * k)], WHITE, 0.1);
   canvas.fill([ellipse(width * 0.96, height * 0.08, 150 * k)], WHITE, 0.1);
   const ink = mix(hsl(hue, 0.6, 0.3), [0, 0, 0], 0.4);
-  for (const [x, y, size, turn] of [[0.17, 0.55, 210, -16], [0.83, 0.58, 210, 14]]) {
+  for (const [x, y, size, turn] of [
+    [0.17, 0.55, 210, -16],
+    [0.83, 0.58, 210, 14],
+  ]) {
     drawIcon(canvas, icon, place(width * x, height * y, size * k, turn), null, WHITE, 10 * k, 0.22);
   }
   canvas.fill([ellipse(cx + 118 * k, height * 0.6, 16 * k)], hsl((hue + 40) % 360, 0.95, 0.62));

@@ -36,7 +36,11 @@ function edgesOf(outlines: Outline[]): Edge[] {
 export class Canvas {
   readonly rgb: Float32Array;
 
-  constructor(readonly width: number, readonly height: number, background: Colour = [255, 255, 255]) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Colour = [255, 255, 255],
+  ) {
     this.rgb = new Float32Array(width * height * 3);
     this.fillRows(0, height, () => background);
   }
@@ -164,7 +168,12 @@ export function strokeOutlines(outlines: Outline[], width: number): Outline[] {
       const nx = (-(by - ay) / length) * half;
       const ny = ((bx - ax) / length) * half;
       normals.push([nx, ny]);
-      add([[ax + nx, ay + ny], [bx + nx, by + ny], [bx - nx, by - ny], [ax - nx, ay - ny]]);
+      add([
+        [ax + nx, ay + ny],
+        [bx + nx, by + ny],
+        [bx - nx, by - ny],
+        [ax - nx, ay - ny],
+      ]);
     }
     for (let k = 0; k < points.length; k++) {
       const before = k > 0 ? k - 1 : closed ? count - 1 : -1;
@@ -177,8 +186,16 @@ export function strokeOutlines(outlines: Outline[], width: number): Outline[] {
       // Both sides get a wedge; the one on the inside of the bend lies within the bands anyway.
       const [n1x, n1y] = normals[before];
       const [n2x, n2y] = normals[after];
-      add([[px, py], [px + n1x, py + n1y], [px + n2x, py + n2y]]);
-      add([[px, py], [px - n1x, py - n1y], [px - n2x, py - n2y]]);
+      add([
+        [px, py],
+        [px + n1x, py + n1y],
+        [px + n2x, py + n2y],
+      ]);
+      add([
+        [px, py],
+        [px - n1x, py - n1y],
+        [px - n2x, py - n2y],
+      ]);
     }
   }
   return pieces;

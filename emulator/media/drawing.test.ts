@@ -14,7 +14,7 @@ function decodePng(png: Buffer): { width: number; height: number; at: (x: number
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const data: Buffer[] = [];
-  for (let p = 8; p < png.length; ) {
+  for (let p = 8; p < png.length;) {
     const length = png.readUInt32BE(p);
     if (png.toString('ascii', p + 4, p + 8) === 'IDAT') data.push(png.subarray(p + 8, p + 8 + length));
     p += 12 + length;
@@ -32,16 +32,50 @@ function decodePng(png: Buffer): { width: number; height: number; at: (x: number
 }
 
 const square = (x: number, y: number, size: number, clockwise = true): Outline => {
-  const points: Outline['points'] = [[x, y], [x + size, y], [x + size, y + size], [x, y + size]];
+  const points: Outline['points'] = [
+    [x, y],
+    [x + size, y],
+    [x + size, y + size],
+    [x, y + size],
+  ];
   return { points: clockwise ? points : points.reverse(), closed: true };
 };
 const grey = (canvas: Canvas, x: number, y: number) => Math.round(canvas.rgb[(y * canvas.width + x) * 3]);
 
 describe('path data', () => {
   it.each([
-    ['absolute lines and close', 'M2 2H6V6H2Z', [[2, 2], [6, 2], [6, 6], [2, 6]], true],
-    ['relative lines', 'm2 2h4v4h-4z', [[2, 2], [6, 2], [6, 6], [2, 6]], true],
-    ['pairs after a move are lines', 'M1 1 3 3 5 1', [[1, 1], [3, 3], [5, 1]], false],
+    [
+      'absolute lines and close',
+      'M2 2H6V6H2Z',
+      [
+        [2, 2],
+        [6, 2],
+        [6, 6],
+        [2, 6],
+      ],
+      true,
+    ],
+    [
+      'relative lines',
+      'm2 2h4v4h-4z',
+      [
+        [2, 2],
+        [6, 2],
+        [6, 6],
+        [2, 6],
+      ],
+      true,
+    ],
+    [
+      'pairs after a move are lines',
+      'M1 1 3 3 5 1',
+      [
+        [1, 1],
+        [3, 3],
+        [5, 1],
+      ],
+      false,
+    ],
   ])('reads %s', (_, d, points, closed) => {
     expect(parsePath(d)).toEqual([{ points, closed }]);
   });
@@ -90,7 +124,20 @@ describe('canvas', () => {
 
   it('strokes a line with round ends and no gaps where it bends', () => {
     const canvas = new Canvas(20, 20);
-    canvas.stroke([{ points: [[4, 4], [16, 4], [16, 16]], closed: false }], 2, [0, 0, 0]);
+    canvas.stroke(
+      [
+        {
+          points: [
+            [4, 4],
+            [16, 4],
+            [16, 16],
+          ],
+          closed: false,
+        },
+      ],
+      2,
+      [0, 0, 0],
+    );
     expect(grey(canvas, 10, 4)).toBe(0);
     expect(grey(canvas, 16, 10)).toBe(0);
     expect(grey(canvas, 16, 4)).toBe(0);
@@ -135,7 +182,14 @@ describe('text', () => {
 
 describe('demo pictures', () => {
   it('names only icons that exist, so the emulator can draw every picture it lists', () => {
-    const named = [...Object.values(categoryIcons), ...Object.values(productIcons), ...bannerArt.map((b) => b.icon), 'shopping-bag', 'store', 'truck'];
+    const named = [
+      ...Object.values(categoryIcons),
+      ...Object.values(productIcons),
+      ...bannerArt.map((b) => b.icon),
+      'shopping-bag',
+      'store',
+      'truck',
+    ];
     expect(named.filter((name) => !ICON_NAMES.includes(name))).toEqual([]);
   });
 

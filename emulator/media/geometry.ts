@@ -67,11 +67,25 @@ export function ellipse(cx: number, cy: number, rx: number, ry = rx, detail = 1)
 /** A rectangle with rounded corners (radius 0 for sharp ones). */
 export function roundedRect(x: number, y: number, w: number, h: number, r: number, detail = 1): Outline {
   r = Math.max(0, Math.min(r, w / 2, h / 2));
-  if (r === 0) return { points: [[x, y], [x + w, y], [x + w, y + h], [x, y + h]], closed: true };
+  if (r === 0)
+    return {
+      points: [
+        [x, y],
+        [x + w, y],
+        [x + w, y + h],
+        [x, y + h],
+      ],
+      closed: true,
+    };
   const steps = Math.max(3, Math.ceil(Math.sqrt(r * detail) * 1.5));
   const points: Point[] = [];
   // Corners in turn, clockwise on screen from the bottom right; each a quarter turn of the radius.
-  const centres: Point[] = [[x + w - r, y + h - r], [x + r, y + h - r], [x + r, y + r], [x + w - r, y + r]];
+  const centres: Point[] = [
+    [x + w - r, y + h - r],
+    [x + r, y + h - r],
+    [x + r, y + r],
+    [x + w - r, y + r],
+  ];
   centres.forEach(([cx, cy], k) => {
     for (let i = 0; i <= steps; i++) {
       const a = ((k + i / steps) * Math.PI) / 2;

@@ -37,32 +37,32 @@ function nodeOf(source: unknown): IconNode {
 }
 
 const SET: Record<string, unknown> = {
-  'backpack': backpack,
-  'blender': blender,
-  'citrus': citrus,
-  'coffee': coffee,
+  backpack: backpack,
+  blender: blender,
+  citrus: citrus,
+  coffee: coffee,
   'cooking-pot': cookingPot,
-  'earbuds': earbuds,
+  earbuds: earbuds,
   'flower-2': flowerTwo,
-  'gift': gift,
-  'handbag': handbag,
-  'headphones': headphones,
-  'lamp': lamp,
+  gift: gift,
+  handbag: handbag,
+  headphones: headphones,
+  lamp: lamp,
   'perfume-bottle': perfumeBottle,
-  'pipette': pipette,
-  'shirt': shirt,
+  pipette: pipette,
+  shirt: shirt,
   'shopping-bag': shoppingBag,
-  'smartphone': smartphone,
+  smartphone: smartphone,
   'soap-dispenser-droplet': soapDispenserDroplet,
-  'soup': soup,
+  soup: soup,
   'sport-shoe': sportShoe,
   'spray-can': sprayCan,
-  'store': store,
-  'sun': sun,
+  store: store,
+  sun: sun,
   'tablet-smartphone': tabletSmartphone,
-  'truck': truck,
-  'wallet': wallet,
-  'watch': watch,
+  truck: truck,
+  wallet: wallet,
+  watch: watch,
 };
 
 // Our own shapes: path data on the 24-unit grid, drawn with the same round line.
@@ -71,25 +71,40 @@ const OWN: Record<string, string[]> = {
   sock: ['M9 2h6v10l3.4 3a3.4 3.4 0 0 1-4.5 5.1l-4-3.5A3.2 3.2 0 0 1 9 14.2V2z', 'M9 6h6'],
   // A scarf knotted at the neck, its two ends hanging with fringes.
   scarf: [
-    'M5 4.5C5 3 8 2 12 2s7 1 7 2.5S16 8 12 8 5 6 5 4.5z', 'M10.5 8 7 20.5h4.5l2.2-12.3z', 'M13.5 8.2l1.8 10.3h4.4L16.2 7.3z',
-    'M7.8 20.5v1.5', 'M10.6 20.5v1.5', 'M16 18.5V20', 'M18.9 18.5V20',
+    'M5 4.5C5 3 8 2 12 2s7 1 7 2.5S16 8 12 8 5 6 5 4.5z',
+    'M10.5 8 7 20.5h4.5l2.2-12.3z',
+    'M13.5 8.2l1.8 10.3h4.4L16.2 7.3z',
+    'M7.8 20.5v1.5',
+    'M10.6 20.5v1.5',
+    'M16 18.5V20',
+    'M18.9 18.5V20',
   ],
   // A framed hand-woven rug: border, field, centre medallion and side fringes.
   carpet: ['M9 12l3-3 3 3-3 3z', 'M3 7.5H1.5', 'M3 12H1.5', 'M3 16.5H1.5', 'M21 7.5h1.5', 'M21 12h1.5', 'M21 16.5h1.5'],
   coat: [
     'M9 2 4.2 4.3 2.5 11l2.5.9V22h14V11.9l2.5-.9-1.7-6.7L15 2',
-    'M9 2l3 3.6L15 2', 'M12 5.6V22', 'M14.2 10h.01', 'M14.2 14h.01', 'M14.2 18h.01',
+    'M9 2l3 3.6L15 2',
+    'M12 5.6V22',
+    'M14.2 10h.01',
+    'M14.2 14h.01',
+    'M14.2 18h.01',
   ],
   toaster: ['M7 9V5.5a2 2 0 0 1 4 0V9', 'M13 9V5.5a2 2 0 0 1 4 0V9', 'M6 21v1', 'M18 21v1', 'M17 13.5v2.5'],
   candle: ['M12 9V7', 'M12 2c-1.6 1.7-1.6 3.4 0 4.6 1.6-1.2 1.6-2.9 0-4.6z', 'M5 14h14'],
   'formal-shoe': [
     'M2.5 8.5c.6 2.6.5 5.2 0 8V19h18.2a.8.8 0 0 0 .8-.8c0-2.2-2.4-3.5-5-4.1l-5.3-2.3L9 9.8c-2.3 1-4.4.5-6.5-1.3z',
-    'M2.5 16.5h19', 'M9.8 12.2l1.4-1.4', 'M12 13.2l1.4-1.4',
+    'M2.5 16.5h19',
+    'M9.8 12.2l1.4-1.4',
+    'M12 13.2l1.4-1.4',
   ],
   vase: ['M9 2h6', 'M10 2c0 3.2-4 4.6-4 10.2a6 6 0 0 0 12 0C18 6.6 14 5.2 14 2', 'M6.4 14h11.2'],
   kettle: [
-    'M6 21 7.2 9h9.6L18 21z', 'M9 9V7.6a3 3 0 0 1 6 0V9', 'M12 4.6v-.1',
-    'M17 11.5h1.8a2 2 0 0 1 2 2v2a2 2 0 0 1-2 2h-1.2', 'M7.4 12.5 3.5 9.5', 'M5 21h14',
+    'M6 21 7.2 9h9.6L18 21z',
+    'M9 9V7.6a3 3 0 0 1 6 0V9',
+    'M12 4.6v-.1',
+    'M17 11.5h1.8a2 2 0 0 1 2 2v2a2 2 0 0 1-2 2h-1.2',
+    'M7.4 12.5 3.5 9.5',
+    'M5 21h14',
   ],
   jar: ['M8 16h8'],
 };
@@ -103,7 +118,10 @@ const OWN_SHAPES: Record<string, (detail: number) => Outline[]> = {
 };
 
 function points(list: string): Point[] {
-  const values = list.trim().split(/[\s,]+/).map(Number);
+  const values = list
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
   const out: Point[] = [];
   for (let k = 0; k + 1 < values.length; k += 2) out.push([values[k], values[k + 1]]);
   return out;
@@ -112,14 +130,30 @@ function points(list: string): Point[] {
 function outlinesOfNode([tag, a]: IconNode[number], detail: number): Outline[] {
   const n = (key: string, fallback = 0) => (a[key] === undefined ? fallback : Number(a[key]));
   switch (tag) {
-    case 'path': return parsePath(String(a.d), detail);
-    case 'circle': return [ellipse(n('cx'), n('cy'), n('r'), n('r'), detail)];
-    case 'ellipse': return [ellipse(n('cx'), n('cy'), n('rx'), n('ry'), detail)];
-    case 'rect': return [roundedRect(n('x'), n('y'), n('width'), n('height'), n('rx', n('ry')), detail)];
-    case 'line': return [{ points: [[n('x1'), n('y1')], [n('x2'), n('y2')]], closed: false }];
-    case 'polyline': return [{ points: points(String(a.points)), closed: false }];
-    case 'polygon': return [{ points: points(String(a.points)), closed: true }];
-    default: return [];
+    case 'path':
+      return parsePath(String(a.d), detail);
+    case 'circle':
+      return [ellipse(n('cx'), n('cy'), n('r'), n('r'), detail)];
+    case 'ellipse':
+      return [ellipse(n('cx'), n('cy'), n('rx'), n('ry'), detail)];
+    case 'rect':
+      return [roundedRect(n('x'), n('y'), n('width'), n('height'), n('rx', n('ry')), detail)];
+    case 'line':
+      return [
+        {
+          points: [
+            [n('x1'), n('y1')],
+            [n('x2'), n('y2')],
+          ],
+          closed: false,
+        },
+      ];
+    case 'polyline':
+      return [{ points: points(String(a.points)), closed: false }];
+    case 'polygon':
+      return [{ points: points(String(a.points)), closed: true }];
+    default:
+      return [];
   }
 }
 

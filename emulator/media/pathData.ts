@@ -136,22 +136,33 @@ export function parsePath(d: string, detail = 1): Outline[] {
         command = rel ? 'l' : 'L';
         break;
       }
-      case 'L': lineTo(ox + num(), oy + num()); break;
-      case 'H': lineTo(ox + num(), y); break;
-      case 'V': lineTo(x, oy + num()); break;
+      case 'L':
+        lineTo(ox + num(), oy + num());
+        break;
+      case 'H':
+        lineTo(ox + num(), y);
+        break;
+      case 'V':
+        lineTo(x, oy + num());
+        break;
       case 'C': {
-        const x1 = ox + num(), y1 = oy + num(), x2 = ox + num(), y2 = oy + num();
+        const x1 = ox + num(),
+          y1 = oy + num(),
+          x2 = ox + num(),
+          y2 = oy + num();
         cubic(x1, y1, x2, y2, ox + num(), oy + num());
         break;
       }
       case 'S': {
         const [x1, y1] = smoothFrom('CS');
-        const x2 = ox + num(), y2 = oy + num();
+        const x2 = ox + num(),
+          y2 = oy + num();
         cubic(x1, y1, x2, y2, ox + num(), oy + num());
         break;
       }
       case 'Q': {
-        const x1 = ox + num(), y1 = oy + num();
+        const x1 = ox + num(),
+          y1 = oy + num();
         quadratic(x1, y1, ox + num(), oy + num());
         break;
       }
@@ -161,7 +172,11 @@ export function parsePath(d: string, detail = 1): Outline[] {
         break;
       }
       case 'A': {
-        const rx = num(), ry = num(), rotation = num(), large = flag(), sweep = flag();
+        const rx = num(),
+          ry = num(),
+          rotation = num(),
+          large = flag(),
+          sweep = flag();
         arc(rx, ry, rotation, large, sweep, ox + num(), oy + num());
         break;
       }

@@ -11,8 +11,15 @@ import { memberTypes, type JsonObject } from '../http/jsonBody';
 import { bodyLogin, headerLogin } from '../http/access';
 
 const addressKinds = {
-  title: 'text', post_code: 'text', address_details: 'lines', mobile_number: 'text', phone_number: 'text',
-  province_id: 'number', city_id: 'number', default: 'number', address_id: 'number',
+  title: 'text',
+  post_code: 'text',
+  address_details: 'lines',
+  mobile_number: 'text',
+  phone_number: 'text',
+  province_id: 'number',
+  city_id: 'number',
+  default: 'number',
+  address_id: 'number',
 } as const;
 
 /** The clean address, or the Persian reason it is refused. */

@@ -22,10 +22,17 @@ const couponRefusal: Record<Exclude<CouponState, 'valid'>, string> = {
 const noLink = (c: Context, message: string, httpStatus: 404 | 409 | 422) => c.json({ status: 0, message }, httpStatus);
 
 const couponKinds = { order_id: 'number', isAttach: 'number', code: 'text' } as const;
-const gatewayKinds = { order_id: 'number', payment_type: 'text', total_payment_amount: 'number', total_payment_discount: 'number' } as const;
+const gatewayKinds = {
+  order_id: 'number',
+  payment_type: 'text',
+  total_payment_amount: 'number',
+  total_payment_discount: 'number',
+} as const;
 
 const isAmount = (value: unknown) =>
-  value === undefined || (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^[0-9]{1,12}(\.[0-9]{1,2})?$/.test(value));
+  value === undefined ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && /^[0-9]{1,12}(\.[0-9]{1,2})?$/.test(value));
 
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);

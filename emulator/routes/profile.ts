@@ -41,7 +41,12 @@ const optionalText =
 const when = (test: (text: string) => boolean) => (text: string) => (test(text) ? text : undefined);
 
 /** Each member the form may send: its column and its check (the clean value, or undefined when refused). */
-const PROFILE_MEMBERS: { member: string; column: keyof ProfileUpdate; clean: (value: unknown) => string | number | undefined; refusal: string }[] = [
+const PROFILE_MEMBERS: {
+  member: string;
+  column: keyof ProfileUpdate;
+  clean: (value: unknown) => string | number | undefined;
+  refusal: string;
+}[] = [
   { member: 'name', column: 'name', clean: optionalText(50), refusal: 'نام حداکثر ۵۰ حرف است' },
   { member: 'family', column: 'family', clean: optionalText(50), refusal: 'نام خانوادگی حداکثر ۵۰ حرف است' },
   { member: 'gender', column: 'gender', clean: (v) => (v === null ? 1 : intValue(v, 1, 2)), refusal: 'جنسیت نامعتبر است' },
@@ -86,8 +91,15 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
   api.get('/storeUser/marbelo', headerLogin(db, 'http'), (c) => ok(c, profileRecord(db, c.get('userId'))));
 
   const profileKinds = {
-    name: 'text', family: 'text', gender: 'number', birth_date: 'text', email: 'text', national_code: 'text',
-    payment_card_number: 'text', payment_shaba_number: 'text', phone_number: 'text',
+    name: 'text',
+    family: 'text',
+    gender: 'number',
+    birth_date: 'text',
+    email: 'text',
+    national_code: 'text',
+    payment_card_number: 'text',
+    payment_shaba_number: 'text',
+    phone_number: 'text',
   } as const;
 
   api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), memberTypes(profileKinds), (c) => {

@@ -129,7 +129,12 @@ function seedProducts(db: Db, list: SeedProduct[], media: (name: string) => stri
     });
     rowIds.set(p.id, ids);
     for (let n = 1; n <= 3; n++) st.picture.run(p.id, media(`product-${p.id}-${n}.png`), `${p.title} - تصویر ${n}`, n);
-    (p.keyProps ?? [['کشور سازنده', 'ایران'], ['گارانتی', 'ضمانت سلامت فیزیکی']]).forEach(([k, v], i) => st.property.run(p.id, k, v, 1, i));
+    (
+      p.keyProps ?? [
+        ['کشور سازنده', 'ایران'],
+        ['گارانتی', 'ضمانت سلامت فیزیکی'],
+      ]
+    ).forEach(([k, v], i) => st.property.run(p.id, k, v, 1, i));
     (p.props ?? [['وزن بسته', `${200 + p.id * 15} گرم`]]).forEach(([k, v], i) => st.property.run(p.id, k, v, 0, i));
   }
   return rowIds;
@@ -146,9 +151,7 @@ function seedStorePages(db: Db, media: (name: string) => string) {
   aboutUs.forEach(([title, description, picture], i) => about.run(title, description, picture ? media(`about-${i + 1}.png`) : null, i));
 
   const category = db.prepare('INSERT INTO faq_categories (title, position) VALUES (?, ?)');
-  const question = db.prepare(
-    'INSERT INTO faq_questions (category_id, title_question, answer, is_most, position) VALUES (?, ?, ?, ?, ?)',
-  );
+  const question = db.prepare('INSERT INTO faq_questions (category_id, title_question, answer, is_most, position) VALUES (?, ?, ?, ?, ?)');
   faqCategories.forEach((c, i) => {
     const id = Number(category.run(c.title, i).lastInsertRowid);
     c.questions.forEach(([q, a, most], j) => question.run(id, q, a, most ? 1 : 0, j));

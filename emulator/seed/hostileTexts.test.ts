@@ -57,8 +57,18 @@ describe('hostile texts', () => {
     expect(columns(after.about_us, 'title')).toEqual(columns(before.about_us, 'title'));
     expect(columns(after.orders, 'status')).toEqual(columns(before.orders, 'status'));
     expect(columns(after.comments, 'comment_status')).toEqual(columns(before.comments, 'comment_status'));
-    expect(columns(after.price_rows.filter((r) => (r as { key: string }).key === 'رنگ'), 'key', 'alternative_value')).toEqual(
-      columns(before.price_rows.filter((r) => (r as { key: string }).key === 'رنگ'), 'key', 'alternative_value'),
+    expect(
+      columns(
+        after.price_rows.filter((r) => (r as { key: string }).key === 'رنگ'),
+        'key',
+        'alternative_value',
+      ),
+    ).toEqual(
+      columns(
+        before.price_rows.filter((r) => (r as { key: string }).key === 'رنگ'),
+        'key',
+        'alternative_value',
+      ),
     );
     // An empty value stays empty: it is a case of its own.
     expect(after.contacts.filter((r) => (r as { value: string }).value === '')).toHaveLength(1);
@@ -68,7 +78,9 @@ describe('hostile texts', () => {
     const db = seededStore();
     const before = dump(db);
     const saved = applyHostileTexts(db);
-    db.prepare("INSERT INTO messages (user_id, message_title, message_text, message_status, created_at) VALUES (1, 'تازه', 'متن', 'در انتظار پاسخ', 'now')").run();
+    db.prepare(
+      "INSERT INTO messages (user_id, message_title, message_text, message_status, created_at) VALUES (1, 'تازه', 'متن', 'در انتظار پاسخ', 'now')",
+    ).run();
     restoreTexts(db, saved);
     const after = dump(db);
     expect(after.messages.slice(0, -1)).toEqual(before.messages);

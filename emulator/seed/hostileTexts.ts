@@ -48,14 +48,20 @@ const TARGETS: Target[] = [
   { table: 'banners', column: 'media_link', where: 'id = 2', value: address },
   { table: 'categories', column: 'title' },
   { table: 'categories', column: 'alt' },
-  { table: 'contacts', column: 'value', where: "key IN ('instagram', 'email') AND id = (SELECT MIN(id) FROM contacts c WHERE c.key = contacts.key)", value: address },
+  {
+    table: 'contacts',
+    column: 'value',
+    where: "key IN ('instagram', 'email') AND id = (SELECT MIN(id) FROM contacts c WHERE c.key = contacts.key)",
+    value: address,
+  },
   // A leading space and a protocol-relative address, which a careless link builder lets through.
   { table: 'contacts', column: 'value', where: "key = 'telegram'", value: () => ` ${HOSTILE.address}` },
   { table: 'contacts', column: 'value', where: "key = 'whatsapp'", value: () => `//evil.example/${HOSTILE.markup}` },
   {
     table: 'contacts',
     column: 'value',
-    where: "key NOT IN ('instagram', 'telegram', 'whatsapp') AND NOT (key = 'email' AND id = (SELECT MIN(id) FROM contacts c WHERE c.key = 'email'))",
+    where:
+      "key NOT IN ('instagram', 'telegram', 'whatsapp') AND NOT (key = 'email' AND id = (SELECT MIN(id) FROM contacts c WHERE c.key = 'email'))",
   },
   { table: 'sellers', column: 'storename' },
   { table: 'products', column: 'title' },
@@ -100,7 +106,9 @@ export function applyHostileTexts(db: Db): SavedTexts {
     TARGETS.map((target) => {
       const { table, column } = target;
       const rows = db
-        .prepare(`SELECT rowid AS id, ${column} AS text FROM ${table} WHERE ${column} IS NOT NULL AND ${column} <> '' AND (${target.where ?? '1'})`)
+        .prepare(
+          `SELECT rowid AS id, ${column} AS text FROM ${table} WHERE ${column} IS NOT NULL AND ${column} <> '' AND (${target.where ?? '1'})`,
+        )
         .all() as { id: number; text: string }[];
       const update = db.prepare(`UPDATE ${table} SET ${column} = ? WHERE rowid = ?`);
       for (const row of rows) update.run((target.value ?? hostileText)(row.text), row.id);

@@ -74,17 +74,58 @@ function seedAddresses(db: Db) {
      VALUES (?, 1, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   seededAddresses.forEach(([title, provinceIndex, cityIndex, postCode, details], i) =>
-    insert.run(i + 1, title, postCode, details, seededShopper.phone_number, seededShopper.phone_number, provinceIndex + 1, cityIdOf(provinceIndex, cityIndex), i === 0 ? 1 : 0),
+    insert.run(
+      i + 1,
+      title,
+      postCode,
+      details,
+      seededShopper.phone_number,
+      seededShopper.phone_number,
+      provinceIndex + 1,
+      cityIdOf(provinceIndex, cityIndex),
+      i === 0 ? 1 : 0,
+    ),
   );
 }
 
 /** [final state, ersal, paid on, address, delivery type, lines as [index into rows, count]]; the first line is golden */
 const seededOrders: [string, number, string, number, number, [number, number][]][] = [
-  [ORDER_STATES.completed, 2, '2024-04-02', 1, 1, [[0, 1], [1, 2]]],
+  [
+    ORDER_STATES.completed,
+    2,
+    '2024-04-02',
+    1,
+    1,
+    [
+      [0, 1],
+      [1, 2],
+    ],
+  ],
   [ORDER_STATES.completed, 2, '2024-05-15', 2, 2, [[2, 1]]],
-  [ORDER_STATES.canceled, 3, '2024-06-20', 1, 3, [[3, 1], [4, 1]]],
+  [
+    ORDER_STATES.canceled,
+    3,
+    '2024-06-20',
+    1,
+    3,
+    [
+      [3, 1],
+      [4, 1],
+    ],
+  ],
   [ORDER_STATES.processing, 1, '2024-07-01', 1, 1, [[5, 3]]],
-  [ORDER_STATES.processing, 1, '2024-07-03', 2, 2, [[6, 1], [7, 1], [8, 2]]],
+  [
+    ORDER_STATES.processing,
+    1,
+    '2024-07-03',
+    2,
+    2,
+    [
+      [6, 1],
+      [7, 1],
+      [8, 2],
+    ],
+  ],
 ];
 
 function seedOrders(db: Db, rows: number[]) {
@@ -121,6 +162,22 @@ function seedTickets(db: Db) {
      VALUES (1, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const { email, phone_number } = seededShopper;
-  insert.run(email, phone_number, 'پیگیری ارسال سفارش', 'سفارش من هنوز ارسال نشده است، لطفا پیگیری کنید.', 'پاسخ داده', 'سفارش شما امروز تحویل پست شد و کد رهگیری پیامک می شود.', '1403/03/01 11:20');
-  insert.run(email, phone_number, 'مرجوعی کالا', 'برای مرجوع کردن کفش چه مراحلی را باید طی کنم؟', 'در انتظار پاسخ', null, '1403/03/12 18:05');
+  insert.run(
+    email,
+    phone_number,
+    'پیگیری ارسال سفارش',
+    'سفارش من هنوز ارسال نشده است، لطفا پیگیری کنید.',
+    'پاسخ داده',
+    'سفارش شما امروز تحویل پست شد و کد رهگیری پیامک می شود.',
+    '1403/03/01 11:20',
+  );
+  insert.run(
+    email,
+    phone_number,
+    'مرجوعی کالا',
+    'برای مرجوع کردن کفش چه مراحلی را باید طی کنم؟',
+    'در انتظار پاسخ',
+    null,
+    '1403/03/12 18:05',
+  );
 }

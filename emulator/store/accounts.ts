@@ -21,7 +21,16 @@ export interface UserRow {
 /** The columns a save may change; a member left out leaves its column as it is. */
 export type ProfileUpdate = Partial<Omit<UserRow, 'phone_number'>>;
 
-const PROFILE_COLUMNS: readonly string[] = ['name', 'family', 'gender', 'birth_date', 'national_code', 'email', 'shaba_number', 'card_number'];
+const PROFILE_COLUMNS: readonly string[] = [
+  'name',
+  'family',
+  'gender',
+  'birth_date',
+  'national_code',
+  'email',
+  'shaba_number',
+  'card_number',
+];
 
 /** The account of a phone number; a number seen for the first time becomes one (there is no separate sign-up). */
 export function accountFor(db: Db, phone: string): number {
@@ -32,8 +41,7 @@ export function accountFor(db: Db, phone: string): number {
 /** The account of a phone number with its password digest (undefined when it has no password), or undefined. */
 export function passwordAccount(db: Db, phone: string): { userId: number; digest: { hash: string; salt: string } | undefined } | undefined {
   const user = db.prepare('SELECT id, password_hash, password_salt FROM users WHERE phone_number = ?').get(phone) as
-    | { id: number; password_hash: string | null; password_salt: string | null }
-    | undefined;
+    { id: number; password_hash: string | null; password_salt: string | null } | undefined;
   if (!user) return undefined;
   const digest = user.password_hash && user.password_salt ? { hash: user.password_hash, salt: user.password_salt } : undefined;
   return { userId: user.id, digest };
@@ -41,7 +49,9 @@ export function passwordAccount(db: Db, phone: string): { userId: number; digest
 
 export function userRow(db: Db, userId: number): UserRow {
   return db
-    .prepare('SELECT phone_number, name, family, gender, birth_date, national_code, email, shaba_number, card_number FROM users WHERE id = ?')
+    .prepare(
+      'SELECT phone_number, name, family, gender, birth_date, national_code, email, shaba_number, card_number FROM users WHERE id = ?',
+    )
     .get(userId) as UserRow;
 }
 
@@ -68,7 +78,10 @@ export function updateProfile(db: Db, userId: number, update: ProfileUpdate): vo
   const columns = Object.keys(update);
   // The column names go into the statement's text: only the profile's own are let through.
   if (columns.some((column) => !PROFILE_COLUMNS.includes(column))) throw new Error(`not a profile column: ${columns.join(', ')}`);
-  db.prepare(`UPDATE users SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`).run({ ...update, id: userId });
+  db.prepare(`UPDATE users SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`).run({
+    ...update,
+    id: userId,
+  });
 }
 
 /**

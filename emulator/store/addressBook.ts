@@ -45,8 +45,7 @@ export function userAddresses(db: Db, userId: number): Address[] {
 /** One live address of the user, or undefined. */
 export function userAddress(db: Db, userId: number, addressId: number): Address | undefined {
   const row = db.prepare(`${SELECT_ADDRESS} WHERE a.id = ? AND a.user_id = ? AND a.deleted = 0`).get(addressId, userId) as
-    | AddressRow
-    | undefined;
+    AddressRow | undefined;
   return row && toAddress(row);
 }
 

@@ -32,9 +32,9 @@ export function addToCart(db: Db, userId: number, priceRowId: number, count: num
   if (stock === undefined) return 'unknown';
   return db.transaction((): CartAddition => {
     const orderId = openOrderId(db, userId);
-    const line = db.prepare('SELECT id, product_count FROM order_items WHERE order_id = ? AND price_row_id = ?').get(orderId, priceRowId) as
-      | { id: number; product_count: number }
-      | undefined;
+    const line = db
+      .prepare('SELECT id, product_count FROM order_items WHERE order_id = ? AND price_row_id = ?')
+      .get(orderId, priceRowId) as { id: number; product_count: number } | undefined;
     const wanted = Math.min((line?.product_count ?? 0) + count, MAX_LINE_COUNT);
     if (wanted > stock) return 'short';
     if (line) {

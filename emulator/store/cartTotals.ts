@@ -41,24 +41,26 @@ export interface CartFigures {
 /** The user's open order, if there is one: a shopper who has never added anything, or has just paid, has none. */
 export function currentOpenOrder(db: Db, userId: number): number | undefined {
   const found = db.prepare("SELECT id FROM orders WHERE user_id = ? AND status = 'open' ORDER BY id LIMIT 1").get(userId) as
-    | { id: number }
-    | undefined;
+    { id: number } | undefined;
   return found?.id;
 }
 
 /** The user's open order, created when there is none yet, for the requests that fill or change it. */
 export function openOrderId(db: Db, userId: number): number {
-  return currentOpenOrder(db, userId) ?? Number(db.prepare("INSERT INTO orders (user_id, status) VALUES (?, 'open')").run(userId).lastInsertRowid);
+  return (
+    currentOpenOrder(db, userId) ??
+    Number(db.prepare("INSERT INTO orders (user_id, status) VALUES (?, 'open')").run(userId).lastInsertRowid)
+  );
 }
 
 /** Whether the order is still open (neither paid nor gone). */
-export const isOrderOpen = (db: Db, orderId: number) => Boolean(db.prepare("SELECT 1 FROM orders WHERE id = ? AND status = 'open'").get(orderId));
+export const isOrderOpen = (db: Db, orderId: number) =>
+  Boolean(db.prepare("SELECT 1 FROM orders WHERE id = ? AND status = 'open'").get(orderId));
 
 /** The open order with this id when it is the user's, else undefined. */
 export function userOpenOrder(db: Db, userId: number, orderId: number): number | undefined {
   const row = db.prepare("SELECT id FROM orders WHERE id = ? AND user_id = ? AND status = 'open'").get(orderId, userId) as
-    | { id: number }
-    | undefined;
+    { id: number } | undefined;
   return row?.id;
 }
 
@@ -73,7 +75,9 @@ export function cartFigures(db: Db, orderId: number): CartFigures {
     )
     .all(orderId) as LineRow[];
   const order = db
-    .prepare('SELECT o.coupon_code, dt.price AS delivery_price FROM orders o LEFT JOIN delivery_types dt ON dt.id = o.delivery_type_id WHERE o.id = ?')
+    .prepare(
+      'SELECT o.coupon_code, dt.price AS delivery_price FROM orders o LEFT JOIN delivery_types dt ON dt.id = o.delivery_type_id WHERE o.id = ?',
+    )
     .get(orderId) as { coupon_code: string | null; delivery_price: number | null };
 
   const items: CartItem[] = lines.map((line) => ({

@@ -20,7 +20,13 @@ export function loadCategories(db: Db): { roots: Category[]; favorites: Category
   const children = new Map<number, Category[]>(rows.map((row) => [row.id, []]));
   const byId = new Map<number, Category>();
   for (const row of rows) {
-    byId.set(row.id, { id: row.id, title: row.title, media_link: row.media_link, alt: row.alt, all_product_childes_categories_store: children.get(row.id)! });
+    byId.set(row.id, {
+      id: row.id,
+      title: row.title,
+      media_link: row.media_link,
+      alt: row.alt,
+      all_product_childes_categories_store: children.get(row.id)!,
+    });
   }
   const roots: Category[] = [];
   for (const row of rows) {

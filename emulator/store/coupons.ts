@@ -11,9 +11,7 @@ interface CouponRow {
 export type CouponState = 'valid' | 'inactive' | 'expired' | 'unknown';
 
 export function couponState(db: Db, code: string, now = new Date()): CouponState {
-  const row = db.prepare('SELECT amount, percent, active, expires_at FROM coupons WHERE code = ?').get(code) as
-    | CouponRow
-    | undefined;
+  const row = db.prepare('SELECT amount, percent, active, expires_at FROM coupons WHERE code = ?').get(code) as CouponRow | undefined;
   if (!row) return 'unknown';
   if (!row.active) return 'inactive';
   if (row.expires_at && Date.parse(row.expires_at) <= now.getTime()) return 'expired';

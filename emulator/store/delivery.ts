@@ -8,7 +8,8 @@ export function deliveryTypes(db: Db): DeliveryType[] {
     .all() as DeliveryType[];
 }
 
-export const isDeliveryType = (db: Db, deliveryTypeId: number) => Boolean(db.prepare('SELECT 1 FROM delivery_types WHERE id = ?').get(deliveryTypeId));
+export const isDeliveryType = (db: Db, deliveryTypeId: number) =>
+  Boolean(db.prepare('SELECT 1 FROM delivery_types WHERE id = ?').get(deliveryTypeId));
 
 /** Names the order's delivery address and type; a null type leaves none chosen. */
 export function chooseDelivery(db: Db, orderId: number, addressId: number, deliveryTypeId: number | null): void {

@@ -108,7 +108,9 @@ export function createLimiter(db: Db, settings: Pick<EmulatorSettings, 'limitsLi
   const nthNewest = db.prepare('SELECT at FROM rate_events WHERE kind = ? AND subject = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?');
   const insert = db.prepare('INSERT INTO rate_events (kind, subject, at) VALUES (?, ?, ?)');
   const prune = db.prepare('DELETE FROM rate_events WHERE kind = ? AND at <= ?');
-  const takeBack = db.prepare('DELETE FROM rate_events WHERE rowid = (SELECT rowid FROM rate_events WHERE kind = ? AND subject = ? AND at = ? LIMIT 1)');
+  const takeBack = db.prepare(
+    'DELETE FROM rate_events WHERE rowid = (SELECT rowid FROM rate_events WHERE kind = ? AND subject = ? AND at = ? LIMIT 1)',
+  );
   const limiter: Limiter = {
     waitMs(limit, subject, now = Date.now()) {
       if (settings.limitsLifted) return 0;

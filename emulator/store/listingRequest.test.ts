@@ -24,7 +24,7 @@ const accepted = (values: Record<string, string | undefined>): ListingQuery => {
 };
 
 describe('reading the product list query', () => {
-  it('reads the storefront\'s plain listing as page 1 of everything, newest first', () => {
+  it("reads the storefront's plain listing as page 1 of everything, newest first", () => {
     expect(accepted({})).toEqual({ page: 1, categories: [], search: undefined, minPrice: undefined, maxPrice: undefined, order: 'newest' });
   });
 

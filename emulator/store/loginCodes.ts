@@ -48,8 +48,7 @@ export function useCode(db: Db, limiter: Limiter, phone: string, client: string,
     const wait = limiter.waitAll(counted);
     if (wait > 0) return { ok: false, message: `تعداد تلاش های ناموفق بیش از حد مجاز است؛ ${retryText(wait)}` };
     const row = db.prepare('SELECT code, expires_at FROM login_codes WHERE phone_number = ?').get(phone) as
-      | { code: string; expires_at: number }
-      | undefined;
+      { code: string; expires_at: number } | undefined;
     if (!row) return { ok: false, message: refusal.none };
     if (row.expires_at < Date.now()) {
       db.prepare('DELETE FROM login_codes WHERE phone_number = ?').run(phone);

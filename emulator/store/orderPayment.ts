@@ -13,8 +13,7 @@ const DISPATCH_DAYS = 6;
 /** Why the open order cannot be paid yet, or undefined when it can. */
 export function paymentProblem(db: Db, orderId: number): string | undefined {
   const order = db.prepare('SELECT delivery_address_id, delivery_type_id FROM orders WHERE id = ?').get(orderId) as
-    | { delivery_address_id: number | null; delivery_type_id: number | null }
-    | undefined;
+    { delivery_address_id: number | null; delivery_type_id: number | null } | undefined;
   if (!order) return 'سفارش یافت نشد';
   if (!db.prepare('SELECT 1 FROM order_items WHERE order_id = ?').get(orderId)) return 'سبد خرید خالی است';
   if (!order.delivery_address_id) return 'آدرس تحویل انتخاب نشده است';
@@ -69,7 +68,14 @@ export function settleOrder(db: Db, orderId: number, when: Date, transactionId =
            JOIN cities ci ON ci.id = a.city_id JOIN delivery_types dt ON dt.id = o.delivery_type_id
           WHERE o.id = ?`,
       )
-      .get(orderId) as { full_name: string; title: string; mobile_number: string; address_details: string; city: string; type_title: string };
+      .get(orderId) as {
+      full_name: string;
+      title: string;
+      mobile_number: string;
+      address_details: string;
+      city: string;
+      type_title: string;
+    };
     db.prepare(
       `UPDATE orders SET status = @status, ersal = 1, submit_date = @submit_date, payment_date = @payment_date,
          transaction_id = @transaction_id, paid_amount = @paid_amount, paid_discount = @paid_discount,

@@ -14,7 +14,17 @@ interface OrderRow {
 }
 
 type PaidOrderRow = OrderRow &
-  Record<'transaction_id' | 'payment_date' | 'payment_type' | 'delivery_full_name' | 'delivery_mobile' | 'delivery_details' | 'delivery_city' | 'delivery_type_title', string> & {
+  Record<
+    | 'transaction_id'
+    | 'payment_date'
+    | 'payment_type'
+    | 'delivery_full_name'
+    | 'delivery_mobile'
+    | 'delivery_details'
+    | 'delivery_city'
+    | 'delivery_type_title',
+    string
+  > & {
     paid_discount: number;
   };
 
@@ -58,8 +68,7 @@ export function orderCounters(db: Db, userId: number): OrderCounters {
 /** One of the user's paid orders with what it was paid with, or undefined. */
 export function paidOrderDetail(db: Db, userId: number, orderId: number): OrderDetail | undefined {
   const order = db.prepare("SELECT * FROM orders WHERE id = ? AND user_id = ? AND status <> 'open'").get(orderId, userId) as
-    | PaidOrderRow
-    | undefined;
+    PaidOrderRow | undefined;
   if (!order) return undefined;
   const lines = db
     .prepare(
@@ -107,7 +116,11 @@ export function returnedOrders(db: Db, userId: number): ReturnedOrder[] {
          JOIN price_rows pr ON pr.id = oi.price_row_id JOIN products p ON p.id = pr.product_id
         WHERE r.user_id = ? ORDER BY r.id DESC`,
     )
-    .all(userId) as (Omit<ReturnedOrder, 'order_barcode' | 'final_amount' | 'discount'> & { order_id: number; price: number; discount: number })[];
+    .all(userId) as (Omit<ReturnedOrder, 'order_barcode' | 'final_amount' | 'discount'> & {
+    order_id: number;
+    price: number;
+    discount: number;
+  })[];
   // The amount refunded for the returned units, and the discount they had been sold with.
   return rows.map(({ order_id, price, discount, ...row }) => ({
     ...row,

@@ -17,7 +17,13 @@ export interface PaymentRow {
 /** A new pending link of the order for `amount`; answers its random reference. */
 export function createPaymentLink(db: Db, orderId: number, amount: number, discount: number): string {
   const ref = crypto.randomBytes(16).toString('hex');
-  db.prepare('INSERT INTO payments (ref, order_id, amount, discount, created_at) VALUES (?, ?, ?, ?, ?)').run(ref, orderId, amount, discount, Date.now());
+  db.prepare('INSERT INTO payments (ref, order_id, amount, discount, created_at) VALUES (?, ?, ?, ?, ?)').run(
+    ref,
+    orderId,
+    amount,
+    discount,
+    Date.now(),
+  );
   return ref;
 }
 
@@ -26,7 +32,8 @@ export const paymentOf = (db: Db, ref: string) =>
 
 /** The paid order's tracking code; empty when it has none. */
 export const trackingCode = (db: Db, orderId: number) =>
-  (db.prepare('SELECT transaction_id FROM orders WHERE id = ?').get(orderId) as { transaction_id: string } | undefined)?.transaction_id ?? '';
+  (db.prepare('SELECT transaction_id FROM orders WHERE id = ?').get(orderId) as { transaction_id: string } | undefined)?.transaction_id ??
+  '';
 
 /**
  * What paying through the link came to: paid, the link no longer pending or its order not open

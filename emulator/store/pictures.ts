@@ -42,7 +42,10 @@ interface Drawing {
 /** Reads from the store what each kind of picture shows. */
 function plannerFor(db: Db) {
   const parents = new Map<number, number | null>(
-    (db.prepare('SELECT id, parent_id FROM categories').all() as { id: number; parent_id: number | null }[]).map((c) => [c.id, c.parent_id]),
+    (db.prepare('SELECT id, parent_id FROM categories').all() as { id: number; parent_id: number | null }[]).map((c) => [
+      c.id,
+      c.parent_id,
+    ]),
   );
   const categoryOfProduct = db.prepare('SELECT category_id FROM products WHERE id = ?').pluck();
   const coloursOfProduct = db.prepare("SELECT alternative_value FROM price_rows WHERE product_id = ? AND key = 'رنگ' ORDER BY id").pluck();

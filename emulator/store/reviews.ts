@@ -48,7 +48,9 @@ export interface NewReview {
 export function addReview(db: Db, review: NewReview, limitsLifted: boolean): number | 'unknown' | 'too many' {
   const { productId, userId, text, suggestion } = review;
   if (!db.prepare('SELECT 1 FROM products WHERE id = ?').get(productId)) return 'unknown';
-  const written = (db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ? AND product_id = ?').get(userId, productId) as { n: number }).n;
+  const written = (
+    db.prepare('SELECT COUNT(*) AS n FROM comments WHERE user_id = ? AND product_id = ?').get(userId, productId) as { n: number }
+  ).n;
   if (!limitsLifted && written >= REVIEWS_PER_PRODUCT) return 'too many';
   return Number(
     db

@@ -6,9 +6,7 @@ import type { Db } from '../db';
 export function createStorePages(db: Db) {
   const about = db.prepare('SELECT id, title, description, media_link FROM about_us ORDER BY position, id');
   const categories = db.prepare('SELECT id, title FROM faq_categories ORDER BY position, id');
-  const questions = db.prepare(
-    'SELECT id, category_id, title_question, answer FROM faq_questions ORDER BY category_id, position, id',
-  );
+  const questions = db.prepare('SELECT id, category_id, title_question, answer FROM faq_questions ORDER BY category_id, position, id');
   const mostAsked = db.prepare('SELECT id, title_question, answer FROM faq_questions WHERE is_most = 1 ORDER BY category_id, position, id');
 
   return {

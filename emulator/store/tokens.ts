@@ -16,8 +16,7 @@ export function issueToken(db: Db, userId: number, lifetimeMs: number): string {
 export function userIdForToken(db: Db, token: unknown): number | undefined {
   if (typeof token !== 'string' || token === '' || token.length > 200) return undefined;
   const row = db.prepare('SELECT user_id FROM tokens WHERE token = ? AND expires_at > ?').get(token, Date.now()) as
-    | { user_id: number }
-    | undefined;
+    { user_id: number } | undefined;
   return row?.user_id;
 }
 

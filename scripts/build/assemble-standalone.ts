@@ -32,7 +32,8 @@ function assemble() {
   const built = ['server.js', 'next-server.js'].some((name) => fs.existsSync(path.join(standalone, name)));
   if (!built) throw new Error('No standalone server in .next/standalone: run `npm run build`.');
   const manifest = fs.readFileSync(path.join(dist, MANIFEST), 'utf8');
-  if (manifest.includes(INLINE_SCRIPT_HASHES)) throw new Error(`${MANIFEST} is not sealed yet: run scripts/build/seal-content-policy.ts first.`);
+  if (manifest.includes(INLINE_SCRIPT_HASHES))
+    throw new Error(`${MANIFEST} is not sealed yet: run scripts/build/seal-content-policy.ts first.`);
 
   // The hashes were taken from .next/server/pages; the server must send exactly those documents.
   const sealedPages = path.join(dist, 'server', 'pages');

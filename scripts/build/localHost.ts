@@ -8,7 +8,15 @@ function isLocalIpv4(text: string): boolean {
   const match = IPV4.exec(text);
   if (!match) return false;
   const [a, b] = match.slice(1, 3).map(Number);
-  return a === 0 || a === 10 || a === 127 || (a === 100 && b >= 64 && b < 128) || (a === 169 && b === 254) || (a === 172 && b >= 16 && b < 32) || (a === 192 && b === 168);
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 100 && b >= 64 && b < 128) ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b < 32) ||
+    (a === 192 && b === 168)
+  );
 }
 
 /** Loopback, unspecified, unique-local and link-local IPv6, and IPv4 written as IPv6. */

@@ -4,7 +4,8 @@ import { pictureRules } from './pictureRules';
 
 const API = 'http://127.0.0.1:4010/public/api/';
 /** Whether the optimiser, holding these rules, would fetch the address. */
-const allows = (rules: ReturnType<typeof pictureRules>, url: string) => rules.remotePatterns.some((pattern) => matchRemotePattern(pattern, new URL(url)));
+const allows = (rules: ReturnType<typeof pictureRules>, url: string) =>
+  rules.remotePatterns.some((pattern) => matchRemotePattern(pattern, new URL(url)));
 
 describe('the addresses the picture optimiser fetches', () => {
   const emulator = pictureRules(API);

@@ -24,7 +24,10 @@ function belowPath(path: string): string {
  * alone stands for addresses without a query. The optimiser compares a query as a whole text.
  */
 function queryForms(queries: string): string[] {
-  const forms = queries.split(',').map((form) => form.trim().replace(/^\?/, '')).filter((form, i, all) => all.indexOf(form) === i);
+  const forms = queries
+    .split(',')
+    .map((form) => form.trim().replace(/^\?/, ''))
+    .filter((form, i, all) => all.indexOf(form) === i);
   return forms.map((form) => (form === '' ? '' : `?${form}`));
 }
 
@@ -34,7 +37,13 @@ export function pictureRules(apiBaseUrl: string, picturePath = '', pictureQuerie
   const protocol = api.protocol.replace(':', '') as 'http' | 'https';
   const pathname = belowPath(picturePath.trim() || DEFAULT_PICTURE_PATH);
   return {
-    remotePatterns: queryForms(pictureQueries.trim() || DEFAULT_PICTURE_QUERIES).map((search) => ({ protocol, hostname: api.hostname, port: api.port, pathname, search })),
+    remotePatterns: queryForms(pictureQueries.trim() || DEFAULT_PICTURE_QUERIES).map((search) => ({
+      protocol,
+      hostname: api.hostname,
+      port: api.port,
+      pathname,
+      search,
+    })),
     dangerouslyAllowLocalIP: isLocalHost(api.hostname),
   };
 }

@@ -21,7 +21,8 @@ function writeRewrites() {
   if (!fs.existsSync(manifestFile)) throw new Error('No build to add rewrites to: run `next build` first.');
   const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as { rewrites: Record<string, unknown[]> };
   const counts = Object.values(manifest.rewrites ?? {}).reduce((sum, list) => sum + list.length, 0);
-  if (counts > 0) throw new Error('The routes manifest holds rewrites already: keep them out of next.config.ts (see scripts/build/serverRewrites.ts).');
+  if (counts > 0)
+    throw new Error('The routes manifest holds rewrites already: keep them out of next.config.ts (see scripts/build/serverRewrites.ts).');
   manifest.rewrites = {
     beforeFiles: SERVER_REWRITES.beforeFiles.map((route) => buildCustomRoute('rewrite', route)),
     afterFiles: [],

@@ -1,7 +1,20 @@
 // Draws the checkout's loading animation, a shopping cart that three parcels drop into, as a
 // vector animation in JSON. The output is committed; rerun after changing the drawing:
 //   npx tsx scripts/make/make-cart-animation.ts
-import { ellipse, fill, group, hex, layerMaker, polyline, rect, still, stroke, writeAnimation, type Colour, type Vec } from './animations/lottie';
+import {
+  ellipse,
+  fill,
+  group,
+  hex,
+  layerMaker,
+  polyline,
+  rect,
+  still,
+  stroke,
+  writeAnimation,
+  type Colour,
+  type Vec,
+} from './animations/lottie';
 
 const FRAME_RATE = 60;
 /** Frames 0 to 183: the out point is the first frame not shown. */
@@ -31,7 +44,9 @@ const EASES = {
 /** An animated property; the last key only holds its value. */
 const moving = (keys: Key[]) => ({
   a: 1,
-  k: keys.map((key, index) => (index === keys.length - 1 ? { t: key.t, s: key.s } : { t: key.t, s: key.s, ...EASES[key.ease ?? 'smooth'] })),
+  k: keys.map((key, index) =>
+    index === keys.length - 1 ? { t: key.t, s: key.s } : { t: key.t, s: key.s, ...EASES[key.ease ?? 'smooth'] },
+  ),
 });
 
 const layer = layerMaker(OUT_POINT);
@@ -54,16 +69,72 @@ const dip = (depth: number): Key[] => [
 const cart = layer(
   'cart',
   [
-    group('handle', [polyline([[1060, 290], [965, 290], [905, 420]], false), stroke(INK, 44)]),
+    group('handle', [
+      polyline(
+        [
+          [1060, 290],
+          [965, 290],
+          [905, 420],
+        ],
+        false,
+      ),
+      stroke(INK, 44),
+    ]),
     group('basket grid', [
-      polyline([[450, 420], [480, 760]], false),
-      polyline([[600, 420], [600, 760]], false),
-      polyline([[750, 420], [720, 760]], false),
-      polyline([[330, 590], [870, 590]], false),
+      polyline(
+        [
+          [450, 420],
+          [480, 760],
+        ],
+        false,
+      ),
+      polyline(
+        [
+          [600, 420],
+          [600, 760],
+        ],
+        false,
+      ),
+      polyline(
+        [
+          [750, 420],
+          [720, 760],
+        ],
+        false,
+      ),
+      polyline(
+        [
+          [330, 590],
+          [870, 590],
+        ],
+        false,
+      ),
       stroke(ACCENT, 22, 70),
     ]),
-    group('basket', [polyline([[295, 420], [905, 420], [840, 760], [360, 760]], true), stroke(INK, 44), fill(BLUSH)]),
-    group('frame', [polyline([[360, 760], [385, 860], [860, 860]], false), stroke(INK, 44)]),
+    group('basket', [
+      polyline(
+        [
+          [295, 420],
+          [905, 420],
+          [840, 760],
+          [360, 760],
+        ],
+        true,
+      ),
+      stroke(INK, 44),
+      fill(BLUSH),
+    ]),
+    group('frame', [
+      polyline(
+        [
+          [360, 760],
+          [385, 860],
+          [860, 860],
+        ],
+        false,
+      ),
+      stroke(INK, 44),
+    ]),
   ],
   { p: moving(dip(14)) },
 );
@@ -76,7 +147,13 @@ const wheel = (name: string, centre: Vec) =>
       group('spoke', [rect([0, 0], [96, 16], 8), fill(WHITE)]),
       group('hub', [ellipse([0, 0], [34, 34]), fill(ACCENT)]),
     ],
-    { p: still([...centre, 0]), r: moving([{ t: 0, s: [0], ease: 'linear' }, { t: OUT_POINT, s: [-720] }]) },
+    {
+      p: still([...centre, 0]),
+      r: moving([
+        { t: 0, s: [0], ease: 'linear' },
+        { t: OUT_POINT, s: [-720] },
+      ]),
+    },
     cart.ind,
   );
 
@@ -85,7 +162,16 @@ const parcel = (name: string, colour: Colour, x: number, restY: number, size: Ve
     name,
     [
       group('box', [rect([0, 0], size, 18), fill(colour), stroke(INK, 16)]),
-      group('tape', [polyline([[0, -size[1] / 2], [0, size[1] / 2]], false), stroke(WHITE, 14, 85)]),
+      group('tape', [
+        polyline(
+          [
+            [0, -size[1] / 2],
+            [0, size[1] / 2],
+          ],
+          false,
+        ),
+        stroke(WHITE, 14, 85),
+      ]),
     ],
     {
       p: moving([
@@ -107,11 +193,16 @@ const parcel = (name: string, colour: Colour, x: number, restY: number, size: Ve
     cart.ind,
   );
 
-const shadow = layer(
-  'shadow',
-  [group('shadow', [ellipse([625, 1030], [700, 56]), fill(SHADOW, 14)])],
-  { a: still([625, 1030, 0]), p: still([625, 1030, 0]), s: moving(LANDINGS.flatMap((t): Key[] => [{ t, s: [100, 100, 100] }, { t: t + 6, s: [94, 100, 100] }]).concat([{ t: 142, s: [100, 100, 100] }])) },
-);
+const shadow = layer('shadow', [group('shadow', [ellipse([625, 1030], [700, 56]), fill(SHADOW, 14)])], {
+  a: still([625, 1030, 0]),
+  p: still([625, 1030, 0]),
+  s: moving(
+    LANDINGS.flatMap((t): Key[] => [
+      { t, s: [100, 100, 100] },
+      { t: t + 6, s: [94, 100, 100] },
+    ]).concat([{ t: 142, s: [100, 100, 100] }]),
+  ),
+});
 
 // The first layer is drawn on top: wheels over the frame, the basket's front over the parcels.
 const parcels = [

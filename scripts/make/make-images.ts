@@ -43,9 +43,7 @@ async function main(): Promise<void> {
   }
 
   for (const [file, pic] of Object.entries(pictures())) {
-    const png = await sharp(Buffer.from(pic.svg))
-      .png({ compressionLevel: 9, palette: true, effort: 10 })
-      .toBuffer();
+    const png = await sharp(Buffer.from(pic.svg)).png({ compressionLevel: 9, palette: true, effort: 10 }).toBuffer();
     write(file, png);
     made.push({ file, size: { width: pic.width, height: pic.height } });
   }

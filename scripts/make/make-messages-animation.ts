@@ -48,8 +48,25 @@ const layer = layerMaker(OUT_POINT);
 function appearing(from: number, leave: number, at: Vec) {
   return {
     p: still([...at, 0]),
-    s: keyed(twice([[0, [0, 0, 100]], [from, [0, 0, 100]], [from + 18, [100, 100, 100]], [leave, [100, 100, 100]], [leave + 16, [92, 92, 100]]])),
-    o: keyed(twice([[0, [0]], [from, [0]], [from + 10, [100]], [leave, [100]], [leave + 16, [0]], [ROUND - 1, [0]]])),
+    s: keyed(
+      twice([
+        [0, [0, 0, 100]],
+        [from, [0, 0, 100]],
+        [from + 18, [100, 100, 100]],
+        [leave, [100, 100, 100]],
+        [leave + 16, [92, 92, 100]],
+      ]),
+    ),
+    o: keyed(
+      twice([
+        [0, [0]],
+        [from, [0]],
+        [from + 10, [100]],
+        [leave, [100]],
+        [leave + 16, [0]],
+        [ROUND - 1, [0]],
+      ]),
+    ),
   };
 }
 
@@ -60,7 +77,16 @@ function typingDot(n: number) {
   for (let t = 70 + n * 8; t < 135; t += 24) keys.push([t, [x, 132]], [t + 8, [x, 125]], [t + 16, [x, 132]]);
   return layer(`dot ${n + 1}`, [group('dot', [ellipse([0, 0], [8, 8]), fill(n === 1 ? GOLD : ACCENT)])], {
     p: keyed(twice(keys)),
-    o: keyed(twice([[0, [0]], [62, [0]], [70, [100]], [140, [100]], [146, [0]], [ROUND - 1, [0]]])),
+    o: keyed(
+      twice([
+        [0, [0]],
+        [62, [0]],
+        [70, [100]],
+        [140, [100]],
+        [146, [0]],
+        [ROUND - 1, [0]],
+      ]),
+    ),
   });
 }
 

@@ -100,7 +100,13 @@ const TOUR: Shot[] = [
   { name: 'listing', open: (page) => page.goto('/products/پرفروش ترین ها'), screens: 2 },
   { name: 'product', open: (page) => page.goto('/product/5') },
   { name: 'profile', open: async (page) => logIn(page) },
-  { name: 'cart', open: async (page) => { await fillCart(page); await page.goto('/cart'); } },
+  {
+    name: 'cart',
+    open: async (page) => {
+      await fillCart(page);
+      await page.goto('/cart');
+    },
+  },
   { name: 'payment', open: (page, width) => toPayment(page, width) },
 ];
 

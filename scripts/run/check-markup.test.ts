@@ -37,7 +37,13 @@ describe('markup check', () => {
   }, 60_000);
 
   it('passes documents with warnings only', () => {
-    const { status, out } = check([{ view: '/product/[id] (product)', width: 'wide', html: page('<main><h1>کالا</h1><article><p>نظر</p></article></main>', PREFETCH_HEAD) }]);
+    const { status, out } = check([
+      {
+        view: '/product/[id] (product)',
+        width: 'wide',
+        html: page('<main><h1>کالا</h1><article><p>نظر</p></article></main>', PREFETCH_HEAD),
+      },
+    ]);
     expect(out).toContain('| /product/[id] (product) | 0 / 1 |');
     expect(status).toBe(0);
   }, 60_000);

@@ -26,12 +26,18 @@ const LEFT_OUT: { kind: string; matches: (m: CheckerMessage) => boolean }[] = [
     // The router adds these while the page runs, for the scripts of the pages its links lead to;
     // the checker holds "as" to preload links only.
     kind: 'the router\'s prefetch links (link rel="prefetch" as="script"), added at run time',
-    matches: (m) => /^A “link” element with an “as” attribute must have a “rel” attribute/.test(m.message) && /rel="prefetch"/.test(m.extract ?? ''),
+    matches: (m) =>
+      /^A “link” element with an “as” attribute must have a “rel” attribute/.test(m.message) && /rel="prefetch"/.test(m.extract ?? ''),
   },
 ];
 
 const dir = path.resolve(process.argv[2] || MARKUP_DIR);
-const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.html')).sort() : [];
+const files = fs.existsSync(dir)
+  ? fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.html'))
+      .sort()
+  : [];
 if (files.length === 0) {
   console.error(`markup check: no documents in ${dir}; run the browser tests first`);
   process.exit(1);
@@ -82,7 +88,9 @@ for (const m of messages) {
   if (isError) counts.errors++;
   else counts.warnings++;
   const entry = entryOf(file);
-  shown.push(`${isError ? 'error' : 'warning'}: ${entry.view} [${entry.width}] line ${m.lastLine ?? '?'}: ${m.message}\n    ${(m.extract ?? '').replace(/\s+/g, ' ').trim()}`);
+  shown.push(
+    `${isError ? 'error' : 'warning'}: ${entry.view} [${entry.width}] line ${m.lastLine ?? '?'}: ${m.message}\n    ${(m.extract ?? '').replace(/\s+/g, ' ').trim()}`,
+  );
 }
 
 // One row per view, one column per width; a cell reads "errors / warnings".
@@ -95,7 +103,10 @@ for (const [file, counts] of byFile) {
   rows.get(entry.view)!.set(entry.width, counts);
 }
 const columns = [...widths].sort();
-const lines = [`| route / view | ${columns.map((w) => `${w}: errors / warnings`).join(' | ')} |`, `|---|${columns.map(() => '---:|').join('')}`];
+const lines = [
+  `| route / view | ${columns.map((w) => `${w}: errors / warnings`).join(' | ')} |`,
+  `|---|${columns.map(() => '---:|').join('')}`,
+];
 for (const [view, byWidth] of [...rows].sort(([a], [b]) => a.localeCompare(b))) {
   const cells = columns.map((w) => {
     const c = byWidth.get(w);
@@ -103,7 +114,10 @@ for (const [view, byWidth] of [...rows].sort(([a], [b]) => a.localeCompare(b))) 
   });
   lines.push(`| ${view} | ${cells.join(' | ')} |`);
 }
-const total = [...byFile.values()].reduce((sum, c) => ({ errors: sum.errors + c.errors, warnings: sum.warnings + c.warnings }), { errors: 0, warnings: 0 });
+const total = [...byFile.values()].reduce((sum, c) => ({ errors: sum.errors + c.errors, warnings: sum.warnings + c.warnings }), {
+  errors: 0,
+  warnings: 0,
+});
 
 if (shown.length > 0) console.log(shown.join('\n'));
 console.log(`\nMarkup check (${files.length} documents, "any" being the served documents):\n${lines.join('\n')}`);

@@ -13,7 +13,10 @@ const { getImageProps } = await import('next/image.js'); // the package has no e
 function candidates(banner: Banner | undefined, sizes: string): string[] {
   if (!banner?.media_link) return [];
   const { props } = getImageProps({ src: banner.media_link, alt: '', fill: true, sizes });
-  return (props.srcSet ?? '').split(', ').map((candidate) => candidate.split(' ')[0]).filter(Boolean);
+  return (props.srcSet ?? '')
+    .split(', ')
+    .map((candidate) => candidate.split(' ')[0])
+    .filter(Boolean);
 }
 
 export function firstScreenPictures(banners: Banner[]): string[] {

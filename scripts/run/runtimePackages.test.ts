@@ -10,7 +10,11 @@ describe('what a source file loads', () => {
     ['named imports over several lines', "import {\n  Hono,\n  type Context,\n} from 'hono';", ['hono']],
     ['a bare style import', "import 'swiper/css/navigation';", ['swiper/css/navigation']],
     ['a re-export', "export { serwist } from '@serwist/next/config';", ['@serwist/next/config']],
-    ['a dynamic import and require.resolve with a template', "await import('lottie-web');\nrequire.resolve(`vazirmatn/fonts/ttf/V-${w}.ttf`);", ['lottie-web', 'vazirmatn/fonts/ttf/V-']],
+    [
+      'a dynamic import and require.resolve with a template',
+      "await import('lottie-web');\nrequire.resolve(`vazirmatn/fonts/ttf/V-${w}.ttf`);",
+      ['lottie-web', 'vazirmatn/fonts/ttf/V-'],
+    ],
     ['a CSS import', "@import 'tailwindcss';", ['tailwindcss']],
     ['a file read from a package by path', "path.join(ROOT, 'node_modules/maplibre-gl/dist/worker.mjs')", ['maplibre-gl']],
     ['a type-only import, left out', "import type { NextConfig } from 'next';", []],
@@ -37,14 +41,24 @@ describe('what a source file loads', () => {
 
 describe('what a command line runs', () => {
   const manifest = { scripts: { build: 'next build && NO_UPDATE_NOTIFIER=1 serwist build && tsx scripts/seal.ts' } };
-  const bins = new Map([['next', 'next'], ['serwist', '@serwist/cli'], ['tsx', 'tsx']]);
+  const bins = new Map([
+    ['next', 'next'],
+    ['serwist', '@serwist/cli'],
+    ['tsx', 'tsx'],
+  ]);
 
   it('follows `npm run` into the script, past settings, to its tools and files', () => {
-    expect(commandLoads('npm run build', manifest, bins)).toEqual({ files: ['scripts/seal.ts'], packages: ['next', '@serwist/cli', 'tsx'] });
+    expect(commandLoads('npm run build', manifest, bins)).toEqual({
+      files: ['scripts/seal.ts'],
+      packages: ['next', '@serwist/cli', 'tsx'],
+    });
   });
 
   it('reads a loader and a file from node, past a fallback', () => {
-    expect(commandLoads('node --import tsx scripts/warm.ts || true', manifest, bins)).toEqual({ files: ['scripts/warm.ts'], packages: ['tsx'] });
+    expect(commandLoads('node --import tsx scripts/warm.ts || true', manifest, bins)).toEqual({
+      files: ['scripts/warm.ts'],
+      packages: ['tsx'],
+    });
   });
 });
 
@@ -57,7 +71,11 @@ describe('a production install', () => {
     root = fs.mkdtempSync(path.join(os.tmpdir(), 'runtime-packages-'));
     const pin = (names: string[]) => Object.fromEntries(names.map((name) => [name, '1.0.0']));
     const files: Record<string, string> = {
-      'package.json': JSON.stringify({ scripts: { build: 'next build && serwist build' }, dependencies: pin(dependencies), devDependencies: pin(devDependencies) }),
+      'package.json': JSON.stringify({
+        scripts: { build: 'next build && serwist build' },
+        dependencies: pin(dependencies),
+        devDependencies: pin(devDependencies),
+      }),
       'node_modules/next/package.json': JSON.stringify({ bin: { next: 'dist/bin/next' } }),
       'node_modules/@serwist/cli/package.json': JSON.stringify({ bin: { serwist: 'cli.js' } }),
       'scripts/start.sh': 'node --import tsx emulator/main.ts &\nnpm run build\n',
@@ -78,7 +96,20 @@ describe('a production install', () => {
     return root;
   }
 
-  const everything = ['next', 'typescript', 'tsx', '@serwist/cli', '@serwist/next', 'serwist', 'esbuild', 'better-sqlite3', 'react', '@types/react', '@types/node', '@tailwindcss/postcss'];
+  const everything = [
+    'next',
+    'typescript',
+    'tsx',
+    '@serwist/cli',
+    '@serwist/next',
+    'serwist',
+    'esbuild',
+    'better-sqlite3',
+    'react',
+    '@types/react',
+    '@types/node',
+    '@tailwindcss/postcss',
+  ];
 
   it('holds every package the start command loads when they are all dependencies', () => {
     expect(missingFromProduction(repository(everything, ['vitest']))).toEqual([]);

@@ -53,7 +53,10 @@ export function commandLoads(line: string, manifest: Manifest, bins: Map<string,
   const files: string[] = [];
   const packages: string[] = [];
   for (const command of line.split(/&&|\|\||;|\|/)) {
-    const words = command.trim().split(/\s+/).filter((word) => word && !/^[A-Z_][A-Z0-9_]*=/.test(word));
+    const words = command
+      .trim()
+      .split(/\s+/)
+      .filter((word) => word && !/^[A-Z_][A-Z0-9_]*=/.test(word));
     const [tool, ...args] = words;
     if (!tool) continue;
     if (tool === 'npm' && args[0] === 'run' && manifest.scripts?.[args[1]]) {
@@ -98,7 +101,8 @@ function resolveFile(root: string, from: string, specifier: string): string | nu
 
 function filesUnder(entry: string): string[] {
   if (!fs.statSync(entry).isDirectory()) return [entry];
-  return fs.readdirSync(entry, { recursive: true, encoding: 'utf8' })
+  return fs
+    .readdirSync(entry, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name))
     .map((name) => path.join(entry, name));
 }
@@ -127,7 +131,8 @@ export function runtimePackages(root: string): Map<string, string> {
   if (loaded.has('@serwist/cli')) queue.push(path.join(root, 'serwist.config.js'), path.join(root, 'src/offline/sw.ts'));
   // PostCSS loads its plugins by the names its configuration lists as keys.
   const postcss = path.join(root, 'postcss.config.mjs');
-  if (fs.existsSync(postcss)) for (const match of fs.readFileSync(postcss, 'utf8').matchAll(/['"]([^'"]+)['"]\s*:/g)) note(match[1], 'postcss.config.mjs');
+  if (fs.existsSync(postcss))
+    for (const match of fs.readFileSync(postcss, 'utf8').matchAll(/['"]([^'"]+)['"]\s*:/g)) note(match[1], 'postcss.config.mjs');
 
   const seen = new Set<string>();
   while (queue.length > 0) {
@@ -161,7 +166,5 @@ export function runtimePackages(root: string): Map<string, string> {
 /** The packages the start command loads that a production install leaves out, with what loads each. */
 export function missingFromProduction(root: string): string[] {
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as Manifest;
-  return [...runtimePackages(root)]
-    .filter(([name]) => !manifest.dependencies?.[name])
-    .map(([name, by]) => `${name} (loaded by ${by})`);
+  return [...runtimePackages(root)].filter(([name]) => !manifest.dependencies?.[name]).map(([name, by]) => `${name} (loaded by ${by})`);
 }

@@ -40,7 +40,9 @@ async function main() {
     made += answers.filter(Boolean).length;
   }
   const failed = addresses.length - made;
-  console.log(`pictures warmed: ${made} of ${addresses.length} sizes in ${((Date.now() - started) / 1000).toFixed(1)} s${failed ? ` (${failed} left to the first visit)` : ''}`);
+  console.log(
+    `pictures warmed: ${made} of ${addresses.length} sizes in ${((Date.now() - started) / 1000).toFixed(1)} s${failed ? ` (${failed} left to the first visit)` : ''}`,
+  );
 }
 
 void main();

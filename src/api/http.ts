@@ -171,11 +171,7 @@ export interface LenientAnswer<T> {
  * Lenient style: the answer is handed over whatever its status. Only a network failure,
  * or a body that is not JSON when the row reads it, fails the call.
  */
-export async function lenient<T>(
-  method: Method,
-  url: string,
-  options: RequestOptions & { readBody: boolean },
-): Promise<LenientAnswer<T>> {
+export async function lenient<T>(method: Method, url: string, options: RequestOptions & { readBody: boolean }): Promise<LenientAnswer<T>> {
   if (!options.readBody) {
     const answer = await send(method, url, options, false);
     return { ok: answer.ok, status: answer.status };

@@ -35,7 +35,14 @@ const address: api.AddressFields = {
 const rows: [string, () => Promise<unknown>, string, string, Record<string, string>, string | undefined][] = [
   ['store record', () => api.getStore(), 'GET', `${B}store/marbelo`, {}, undefined],
   ['categories', () => api.listCategories(), 'GET', `${B}productCategoryStore/marbelo`, {}, undefined],
-  ['favourite categories', () => api.listFavoriteCategories(), 'GET', `${B}productCategoryStore/marbelo?isPaginated=1&isFavorite=1`, {}, undefined],
+  [
+    'favourite categories',
+    () => api.listFavoriteCategories(),
+    'GET',
+    `${B}productCategoryStore/marbelo?isPaginated=1&isFavorite=1`,
+    {},
+    undefined,
+  ],
   ['contacts', () => api.listContacts(), 'GET', `${B}contactToUs/marbelo`, {}, undefined],
   ['sales report', () => api.getSalesReport(), 'GET', `${B}productStore/marbelo/report`, {}, undefined],
   [
@@ -47,8 +54,22 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     undefined,
   ],
   ['product', () => api.getProduct(41, T), 'GET', `${B}productStore/marbelo/41`, authOnly, undefined],
-  ['related products', () => api.listRelatedProducts(41), 'GET', `${B}productStore/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
-  ['product reviews', () => api.listProductComments(41), 'GET', `${B}storeProductComment/marbelo/relatedList?product_id=41&page=1&isPaginated=0`, {}, undefined],
+  [
+    'related products',
+    () => api.listRelatedProducts(41),
+    'GET',
+    `${B}productStore/marbelo/relatedList?product_id=41&page=1&isPaginated=0`,
+    {},
+    undefined,
+  ],
+  [
+    'product reviews',
+    () => api.listProductComments(41),
+    'GET',
+    `${B}storeProductComment/marbelo/relatedList?product_id=41&page=1&isPaginated=0`,
+    {},
+    undefined,
+  ],
   [
     '10 post review',
     () => api.postProductComment({ buy_suggestion: '1', comment_text: 'خوب', product_id: 41 }, T),
@@ -60,7 +81,14 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ['about us', () => api.getAboutUs(), 'GET', `${B}storeAboutUs/marbelo`, {}, undefined],
   ['FAQ categories', () => api.getFaqCategories(), 'GET', `${B}storeFrequentlyQuestionCategory/marbelo`, {}, undefined],
   ['most asked questions', () => api.getFaqQuestions(), 'GET', `${B}storeFrequentlyQuestion/marbelo`, {}, undefined],
-  ['login code', () => api.requestLoginCode('09121234567'), 'POST', `${B}storeUser/auth/phoneNumber`, json, '{"phone_number":"09121234567"}'],
+  [
+    'login code',
+    () => api.requestLoginCode('09121234567'),
+    'POST',
+    `${B}storeUser/auth/phoneNumber`,
+    json,
+    '{"phone_number":"09121234567"}',
+  ],
   [
     '15 check code',
     () => api.checkVerifyCode('09121234567', '12345'),
@@ -135,7 +163,14 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     `{"email":"a@b.ir","phone_number":"09121234567","message_title":"سوال","message_text":"متن","token":"${T}"}`,
   ],
   ['cart', () => api.getCart(T), 'GET', `${B}storeCart/marbelo`, auth, undefined],
-  ['add to cart', () => api.addToCart(301, T), 'POST', `${B}storeCart/marbelo`, json, `{"productPrice_id":301,"product_count":1,"seller_id":null,"token":"${T}"}`],
+  [
+    'add to cart',
+    () => api.addToCart(301, T),
+    'POST',
+    `${B}storeCart/marbelo`,
+    json,
+    `{"productPrice_id":301,"product_count":1,"seller_id":null,"token":"${T}"}`,
+  ],
   [
     '29 change quantity',
     () => api.changeCartQuantity({ cart_id: 9, orderItem_id: 77 }, 3, T),
@@ -144,8 +179,22 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     { ...auth, ...json },
     '{"cart_id":9,"orderItem_id":77,"product_count":3}',
   ],
-  ['remove line', () => api.removeCartLine({ cart_id: 9, orderItem_id: 77 }, T), 'DELETE', `${B}storeCart/marbelo/77?cart_id=9`, auth, undefined],
-  ['remove offer', () => api.removeFromCart(301, T), 'DELETE', `${B}storeCart/destroyProduct/marbelo?productPrice_id=301&seller_id=`, authOnly, undefined],
+  [
+    'remove line',
+    () => api.removeCartLine({ cart_id: 9, orderItem_id: 77 }, T),
+    'DELETE',
+    `${B}storeCart/marbelo/77?cart_id=9`,
+    auth,
+    undefined,
+  ],
+  [
+    'remove offer',
+    () => api.removeFromCart(301, T),
+    'DELETE',
+    `${B}storeCart/destroyProduct/marbelo?productPrice_id=301&seller_id=`,
+    authOnly,
+    undefined,
+  ],
   [
     '32 set delivery',
     () => api.changeCartDelivery({ deliveryAddress_id: 4, storeDeliveryType_id: 2 }, T),
@@ -249,10 +298,18 @@ describe('values in paths and queries', () => {
   );
 
   it.each([
-    ['remove offer', () => api.removeFromCart('1&seller_id=9' as unknown as number, T), `${B}storeCart/destroyProduct/marbelo?productPrice_id=1%26seller_id%3D9&seller_id=`],
+    [
+      'remove offer',
+      () => api.removeFromCart('1&seller_id=9' as unknown as number, T),
+      `${B}storeCart/destroyProduct/marbelo?productPrice_id=1%26seller_id%3D9&seller_id=`,
+    ],
     ['delivery types', () => api.listDeliveryTypes('9&x=1' as unknown as number, T), `${B}storeDeliveryType/marbelo?order_id=9%26x%3D1`],
     ['orders', () => api.listOrders('a&order_status=b#c', T), `${B}storeUser/orders/marbelo?order_status=a%26order_status%3Db%23c`],
-    ['cart line', () => api.removeCartLine({ cart_id: '9&x=1' as unknown as number, orderItem_id: 77 }, T), `${B}storeCart/marbelo/77?cart_id=9%26x%3D1`],
+    [
+      'cart line',
+      () => api.removeCartLine({ cart_id: '9&x=1' as unknown as number, orderItem_id: 77 }, T),
+      `${B}storeCart/marbelo/77?cart_id=9%26x%3D1`,
+    ],
   ])('%s encodes a crafted query value as one value', async (_name, call, url) => {
     const sent = stubFetch();
     await call();
@@ -267,7 +324,14 @@ describe('values in paths and queries', () => {
 describe('absent values', () => {
   it('leaves search and price bounds out of the listing when the address has none', async () => {
     const sent = stubFetch();
-    await api.listProducts({ ...listing, page: undefined, search: undefined, minPrice: undefined, maxPrice: undefined, productCategories: '' });
+    await api.listProducts({
+      ...listing,
+      page: undefined,
+      search: undefined,
+      minPrice: undefined,
+      maxPrice: undefined,
+      productCategories: '',
+    });
     const query = new URL(sent[0].url).searchParams;
     expect([...query.keys()]).toEqual([
       'mostSaleProducts',
@@ -285,7 +349,15 @@ describe('absent values', () => {
   it('leaves the gender and the birth date out of a profile save that has none', async () => {
     const sent = stubFetch();
     await api.updateProfile(
-      { email: '', family: 'رضایی', name: 'علی', national_code: '', payment_card_number: '', payment_shaba_number: '', phone_number: '09121234567' },
+      {
+        email: '',
+        family: 'رضایی',
+        name: 'علی',
+        national_code: '',
+        payment_card_number: '',
+        payment_shaba_number: '',
+        phone_number: '09121234567',
+      },
       T,
     );
     expect(sent[0].body).toBe(
@@ -303,7 +375,11 @@ describe('absent values', () => {
 describe('without a stored token', () => {
   it.each([
     ['add to cart', () => api.addToCart(301, undefined), '{"productPrice_id":301,"product_count":1,"seller_id":null}'],
-    ['post review', () => api.postProductComment({ buy_suggestion: '0', comment_text: 'x', product_id: 1 }, undefined), '{"buy_suggestion":"0","comment_text":"x","product_id":1,"product_rates":[]}'],
+    [
+      'post review',
+      () => api.postProductComment({ buy_suggestion: '0', comment_text: 'x', product_id: 1 }, undefined),
+      '{"buy_suggestion":"0","comment_text":"x","product_id":1,"product_rates":[]}',
+    ],
     ['coupon', () => api.checkCoupon(9, 'A', true, undefined), '{"order_id":9,"isAttach":1,"code":"A"}'],
   ])('a body-token request (%s) still goes out, without the token member', async (_name, call, body) => {
     const sent = stubFetch();
@@ -337,7 +413,11 @@ describe('request styles', () => {
   });
 
   it.each([
-    ['a refusal with a message', () => Response.json({ data: null, status: 0, message: 'کد پستی باید ده رقم باشد' }, { status: 422 }), 'کد پستی باید ده رقم باشد'],
+    [
+      'a refusal with a message',
+      () => Response.json({ data: null, status: 0, message: 'کد پستی باید ده رقم باشد' }, { status: 422 }),
+      'کد پستی باید ده رقم باشد',
+    ],
     ['a refusal with a blank message', () => Response.json({ data: null, status: 0, message: ' ' }, { status: 422 }), undefined],
     ['an HTML error page', () => new Response('<html>502</html>', { status: 502 }), undefined],
   ])('strict: %s carries the backend reason, if any, on the failure', async (_kind, answer, refusal) => {

@@ -25,7 +25,10 @@ describe('the stored answer for "/"', () => {
 });
 
 describe('the key of the stored answer for "/"', () => {
-  it.each(['https://shop.example/', 'https://shop.example/?x=1', 'https://shop.example/?utm_source=a&b=2', 'https://shop.example/?#top'])('is "/" alone for %s', (url) => {
-    expect(startAnswerKey(url)).toBe('https://shop.example/');
-  });
+  it.each(['https://shop.example/', 'https://shop.example/?x=1', 'https://shop.example/?utm_source=a&b=2', 'https://shop.example/?#top'])(
+    'is "/" alone for %s',
+    (url) => {
+      expect(startAnswerKey(url)).toBe('https://shop.example/');
+    },
+  );
 });

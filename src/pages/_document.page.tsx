@@ -20,7 +20,9 @@ export default function Document({ __NEXT_DATA__ }: DocumentProps) {
         <link rel="manifest" href="/manifest.json" />
         <link rel="preconnect" href={apiOrigin} crossOrigin="anonymous" />
         {/* The first view's reads, started with the document; the widgets' own reads take their answers. */}
-        {FRAMED.has(__NEXT_DATA__.page) && <script data-page={__NEXT_DATA__.page} dangerouslySetInnerHTML={{ __html: __FIRST_READS_SCRIPT__ }} />}
+        {FRAMED.has(__NEXT_DATA__.page) && (
+          <script data-page={__NEXT_DATA__.page} dangerouslySetInnerHTML={{ __html: __FIRST_READS_SCRIPT__ }} />
+        )}
       </Head>
       <body>
         <Main />

@@ -32,7 +32,11 @@ const iconClass = 'size-5 text-accent';
 const SECTIONS: { heading: string; icon: ReactNode; key: string }[] = [
   { heading: 'ارسال سریع', icon: <Truck className={iconClass} aria-hidden="true" />, key: 'send-fast' },
   { heading: 'خرید آسان', icon: <ShoppingCart className={iconClass} aria-hidden="true" />, key: 'easy-buy' },
-  { heading: 'ضمانت برگشت کالا', icon: <Image src="/images/bag-cross.svg" alt="" width={20} height={20} unoptimized />, key: 'product-return' },
+  {
+    heading: 'ضمانت برگشت کالا',
+    icon: <Image src="/images/bag-cross.svg" alt="" width={20} height={20} unoptimized />,
+    key: 'product-return',
+  },
   { heading: 'روش های پرداخت', icon: <CreditCard className={iconClass} aria-hidden="true" />, key: 'pay-Method' },
   { heading: 'پشتیبانی آنلاین', icon: <Headphones className={iconClass} aria-hidden="true" />, key: 'online-support' },
 ];
@@ -72,7 +76,13 @@ export default function AboutUsPage({ initialData }: AboutUsProps) {
         {SECTIONS.map((section) => (
           <section key={section.key}>
             <SectionHeader title={section.heading} icon={section.icon} />
-            {available ? <p className="text-start leading-8 text-neutral-700"><BackendText>{sectionText(entries, section.key)}</BackendText></p> : <Unavailable />}
+            {available ? (
+              <p className="text-start leading-8 text-neutral-700">
+                <BackendText>{sectionText(entries, section.key)}</BackendText>
+              </p>
+            ) : (
+              <Unavailable />
+            )}
           </section>
         ))}
       </div>

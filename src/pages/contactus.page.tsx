@@ -17,7 +17,13 @@ function ContactBlock({ icon: Icon, title, value, end = false }: { icon: LucideI
       </div>
       <p className={`min-h-6 text-sm text-neutral-700 ${end ? 'text-end' : 'text-start'}`}>
         {/* A phone number or an e-mail address reads left to right as one run. */}
-        {end ? <span dir="ltr"><BackendText>{value}</BackendText></span> : <BackendText>{value}</BackendText>}
+        {end ? (
+          <span dir="ltr">
+            <BackendText>{value}</BackendText>
+          </span>
+        ) : (
+          <BackendText>{value}</BackendText>
+        )}
       </p>
     </div>
   );
@@ -39,7 +45,11 @@ export default function ContactUsPage() {
       <div className="grid gap-8 py-8 xl:grid-cols-2">
         <div className="flex flex-col gap-6">
           <h1 className="text-start text-2xl font-bold text-neutral-900">ارتباط با ماربلو</h1>
-          {description !== undefined && <p className="text-start leading-8 text-neutral-700"><BackendText>{description}</BackendText></p>}
+          {description !== undefined && (
+            <p className="text-start leading-8 text-neutral-700">
+              <BackendText>{description}</BackendText>
+            </p>
+          )}
           <div className="grid grid-cols-2 gap-4">
             <ContactBlock icon={Phone} title="پشتیبانی" value={firstContact(entries, 'phone-number')} end />
             <ContactBlock icon={Mail} title="ایمیل" value={firstContact(entries, 'email')} end />

@@ -21,7 +21,8 @@ export const getStaticProps: GetStaticProps<FaqProps> = async () => {
 };
 
 /** A list fetched at generation, or undefined when generation got no answer (or a refusal). */
-const listOf = <T,>(envelope: ApiEnvelope<T[]>): T[] | undefined => (envelope.status === 1 && Array.isArray(envelope.data) ? envelope.data : undefined);
+const listOf = <T,>(envelope: ApiEnvelope<T[]>): T[] | undefined =>
+  envelope.status === 1 && Array.isArray(envelope.data) ? envelope.data : undefined;
 
 export default function FaqPage({ fetchmostreqcategory, fetchmostquestion }: FaqProps) {
   const categories = listOf(fetchmostreqcategory);

@@ -189,7 +189,12 @@ describe('new password by one-time code', () => {
   });
 
   describe('ends the logins of the shopper but the one that changed it', () => {
-    const tokens: Record<'changer' | 'other' | 'afterwards' | 'stranger', string> = { changer: '', other: '', afterwards: '', stranger: '' };
+    const tokens: Record<'changer' | 'other' | 'afterwards' | 'stranger', string> = {
+      changer: '',
+      other: '',
+      afterwards: '',
+      stranger: '',
+    };
     beforeAll(async () => {
       const phone = freshPhone();
       tokens.changer = await loginAs(phone);
@@ -324,7 +329,12 @@ describe('tickets', () => {
 
   it('accepts a guest question with email and phone', async () => {
     const sent = await sendMessage(
-      { email: 'mehman@example.com', phone_number: '09351112233', message_title: 'ارسال به شهرستان', message_text: 'به شیراز هم ارسال دارید؟' },
+      {
+        email: 'mehman@example.com',
+        phone_number: '09351112233',
+        message_title: 'ارسال به شهرستان',
+        message_text: 'به شیراز هم ارسال دارید؟',
+      },
       undefined,
     );
     expect(sent.status).toBe(200);

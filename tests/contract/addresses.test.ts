@@ -65,7 +65,11 @@ describe('address book', () => {
 
   it('a refused add or edit carries the Persian reason to the caller', async () => {
     const token = await loginAs(freshPhone());
-    const refusal = (call: Promise<unknown>) => call.then(() => 'saved', (error: ApiError) => error.refusal);
+    const refusal = (call: Promise<unknown>) =>
+      call.then(
+        () => 'saved',
+        (error: ApiError) => error.refusal,
+      );
     expect(await refusal(addAddress({ ...shiraz, city_id: '' }, token))).toBe('شهر را انتخاب کنید');
     await addAddress(shiraz, token);
     const [added] = (await listAddresses(token)).body!.data;

@@ -145,7 +145,7 @@ describe('cart lines', () => {
   it("refuses to change or remove another shopper's line", async () => {
     const owner = await loginAs(freshPhone());
     await addToCart(rowA.id, owner);
-    const cart = (await cartOf(owner));
+    const cart = await cartOf(owner);
     const line = { cart_id: cart.order_id, orderItem_id: cart.order_items[0].orderItem_id };
     const stranger = await loginAs(freshPhone());
     expect(await failureStatus(changeCartQuantity(line, 2, stranger))).toBe(404);
@@ -169,12 +169,12 @@ describe('delivery', () => {
     const addressId = await lastAddressId(token);
 
     expect((await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: '' }, token)).ok).toBe(true);
-    let after = (await cartOf(token));
+    let after = await cartOf(token);
     expect(after.delivery_address).toEqual({ address_details: home.address_details, title: home.title });
     expect(after.delivery_price).toBe(0);
 
     await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: types[1].storeDeliveryType_id }, token);
-    after = (await cartOf(token));
+    after = await cartOf(token);
     expect(after.delivery_price).toBe(types[1].price);
     expectTotalsAddUp(after);
   });
@@ -192,9 +192,9 @@ describe('coupon', () => {
   it('takes 10 % of the items off with MARBELO10, and detaching gives it back', async () => {
     const token = await loginAs(freshPhone());
     await addToCart(rowA.id, token);
-    const before = (await cartOf(token));
+    const before = await cartOf(token);
     expect((await checkCoupon(before.order_id, 'MARBELO10', true, token)).status).toBe(1);
-    const withCoupon = (await cartOf(token));
+    const withCoupon = await cartOf(token);
     const itemsPayable = before.total_price - before.total_discount_without_coupon;
     expect(withCoupon.total_discount_with_coupon - withCoupon.total_discount_without_coupon).toBe(Math.round(itemsPayable / 10));
     expectTotalsAddUp(withCoupon);
@@ -237,7 +237,10 @@ describe('payment gateway', () => {
   /** A gateway request with the cart's own amounts, as both pay buttons send them. */
   const payOwnAmounts = async (token: string) => {
     const cart = await cartOf(token);
-    return requestGateway({ order_id: cart.order_id, total_payment_amount: cart.total_price, total_payment_discount: cart.total_discount_with_coupon }, token);
+    return requestGateway(
+      { order_id: cart.order_id, total_payment_amount: cart.total_price, total_payment_discount: cart.total_discount_with_coupon },
+      token,
+    );
   };
 
   it('gives no link for an empty cart or one without a delivery type', async () => {
@@ -296,7 +299,10 @@ describe('payment gateway', () => {
     await checkCoupon((await cartOf(token)).order_id, 'MARBELO10', true, token);
     const cart = await cartOf(token);
     const [amount, discount] = amounts(cart);
-    const answer = await requestGateway({ order_id: cart.order_id, total_payment_amount: amount!, total_payment_discount: discount! }, token);
+    const answer = await requestGateway(
+      { order_id: cart.order_id, total_payment_amount: amount!, total_payment_discount: discount! },
+      token,
+    );
     expect(answer.ok).toBe(false);
     expect(answer.body).toMatchObject({ status: 0, message: expect.stringMatching(/مبلغ/) });
     expect(answer.body!.gateway_link).toBeUndefined();
@@ -333,7 +339,9 @@ describe('payment gateway', () => {
     async function rowWithFewInStock() {
       for (let productId = 44; productId > 0; productId--) {
         const { data } = await getProduct(productId, undefined);
-        const row = data.product_prices.find((r) => r.available_count >= 2 && r.available_count <= 10 && Number(r.price) > 0 && r.id !== rowA.id && r.id !== rowB.id);
+        const row = data.product_prices.find(
+          (r) => r.available_count >= 2 && r.available_count <= 10 && Number(r.price) > 0 && r.id !== rowA.id && r.id !== rowB.id,
+        );
         if (row) return { row, productId };
       }
       throw new Error('no row with a few units in stock');
@@ -361,7 +369,11 @@ describe('payment gateway', () => {
       expect(paid.status).toBe(409);
       expect(await paid.text()).toMatch(/موجود نیست/);
       const again = await requestGateway(
-        { order_id: late.cart.order_id, total_payment_amount: late.cart.total_price, total_payment_discount: late.cart.total_discount_with_coupon },
+        {
+          order_id: late.cart.order_id,
+          total_payment_amount: late.cart.total_price,
+          total_payment_discount: late.cart.total_discount_with_coupon,
+        },
         late.token,
       );
       expect(again.ok).toBe(false);

@@ -42,7 +42,13 @@ describe('store record, categories and contacts', () => {
     expect(data.storeIcon).toMatch(new RegExp(`^${origin}/media/`));
     expect(data.store_short_des).not.toBe('');
     expect(new Set(data.store_banners.map((b) => b.banner_type))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7]));
-    for (const b of data.store_banners) expect(b).toEqual({ banner_type: expect.any(Number), media_link: expect.stringMatching(/^http/), banner_title: expect.any(String), alt: expect.any(String) });
+    for (const b of data.store_banners)
+      expect(b).toEqual({
+        banner_type: expect.any(Number),
+        media_link: expect.stringMatching(/^http/),
+        banner_title: expect.any(String),
+        alt: expect.any(String),
+      });
     expect(data.store_product_sliders.length).toBeGreaterThan(0);
     for (const p of data.store_product_sliders) expect(Number(p.discount)).toBeGreaterThan(0);
   });
@@ -279,7 +285,9 @@ describe('store pages', () => {
     const titles = data.map((e) => e.title);
     expect(titles.filter((t) => t === 'send-fast')).toHaveLength(2);
     expect(titles.filter((t) => t === 'about-us')).toHaveLength(2);
-    expect(titles.some((t) => !['about-us', 'send-fast', 'easy-buy', 'product-return', 'online-support', 'pay-Method'].includes(t))).toBe(true);
+    expect(titles.some((t) => !['about-us', 'send-fast', 'easy-buy', 'product-return', 'online-support', 'pay-Method'].includes(t))).toBe(
+      true,
+    );
   });
 
   it('gives FAQ categories with their questions, one without any, and the most asked questions', async () => {

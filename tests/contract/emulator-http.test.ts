@@ -40,7 +40,10 @@ describe('health, compression, CORS and unknown paths', () => {
 
 describe('request bodies', () => {
   it('refuses a body over 64 kB and a body that is not JSON', async () => {
-    const huge = await sendMessage({ email: 'a@b.co', phone_number: '09351112233', message_title: 'بلند', message_text: 'x'.repeat(70_000) }, undefined);
+    const huge = await sendMessage(
+      { email: 'a@b.co', phone_number: '09351112233', message_title: 'بلند', message_text: 'x'.repeat(70_000) },
+      undefined,
+    );
     expect(huge.status).toBe(413);
     expect((await rawJson('POST', 'storeUserMessage/marbelo', { body: '{"message_title": ' })).status).toBe(400);
   });
@@ -117,11 +120,14 @@ describe('the switches read JSON only', () => {
   const bodies: [string, () => BodyInit][] = [
     ['plain text', () => JSON.stringify({ path: 'store/marbelo', kind: '500', seed: 'hostile' })],
     ['a form', () => new URLSearchParams({ path: 'store/marbelo', kind: '500', seed: 'hostile' })],
-    ['multipart', () => {
-      const form = new FormData();
-      form.set('seed', 'hostile');
-      return form;
-    }],
+    [
+      'multipart',
+      () => {
+        const form = new FormData();
+        form.set('seed', 'hostile');
+        return form;
+      },
+    ],
   ];
 
   it.each(['/__faults', '/__seed'].flatMap((path) => bodies.map(([kind, body]) => [path, kind, body] as const)))(
@@ -153,7 +159,11 @@ describe('seed switch', () => {
   });
 
   it('refuses a seed it does not know', async () => {
-    const response = await fetch(`${origin}/__seed`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ seed: 'evil' }) });
+    const response = await fetch(`${origin}/__seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ seed: 'evil' }),
+    });
     expect(response.status).toBe(400);
   });
 });

@@ -10,8 +10,14 @@ const withToken = (method: string, path: string, token: string, body: object) =>
 const ticket = { message_title: 'سوال', message_text: 'متن پرسش' };
 const review = { buy_suggestion: '1', comment_text: 'خوب بود', product_id: 9, product_rates: [] };
 const address = {
-  title: 'خانه', post_code: '1413753311', mobile_number: '09121112233', phone_number: '09121112233',
-  address_details: 'خیابان ولیعصر', province_id: 1, city_id: 2, default: 0,
+  title: 'خانه',
+  post_code: '1413753311',
+  mobile_number: '09121112233',
+  phone_number: '09121112233',
+  address_details: 'خیابان ولیعصر',
+  province_id: 1,
+  city_id: 2,
+  default: 0,
 };
 
 /** What a shopper's writes could change: their profile, addresses, reviews, tickets and cart lines. */
@@ -138,7 +144,9 @@ describe('texts', () => {
 
   it('takes line breaks where a text may have lines, and keeps the half-space, but refuses a break in a title', async () => {
     const token = await loginAs(freshPhone());
-    expect((await withToken('POST', 'storeProductComment/marbelo', token, { ...review, comment_text: 'می‌خرم\r\nعالی بود' })).status).toBe(200);
+    expect((await withToken('POST', 'storeProductComment/marbelo', token, { ...review, comment_text: 'می‌خرم\r\nعالی بود' })).status).toBe(
+      200,
+    );
     expect((await listMyComments(token)).data[0].comment_text).toBe('می‌خرم\r\nعالی بود');
     expect((await withToken('POST', 'storeUserMessage/marbelo', token, { ...ticket, message_title: 'سطر یک\nسطر دو' })).status).toBe(422);
   });
@@ -146,9 +154,17 @@ describe('texts', () => {
 
 describe('profile saves', () => {
   const full = (phone: string): ProfileChanges => ({
-    birth_date: '1375-11-03', date: '03', email: 'reza@example.com', family: 'کریمی', month: 11, name: 'رضا',
-    national_code: '1273456785', payment_card_number: '6219861234567898', payment_shaba_number: 'IR370560611828005123456789',
-    phone_number: phone, year: '1375',
+    birth_date: '1375-11-03',
+    date: '03',
+    email: 'reza@example.com',
+    family: 'کریمی',
+    month: 11,
+    name: 'رضا',
+    national_code: '1273456785',
+    payment_card_number: '6219861234567898',
+    payment_shaba_number: 'IR370560611828005123456789',
+    phone_number: phone,
+    year: '1375',
   });
 
   it('changes only the members that were sent', async () => {

@@ -7,7 +7,18 @@ import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addToCart, checkCoupon, checkPassword, checkVerifyCode, getCart, getProduct, postProductComment, requestLoginCode, resetPassword, sendMessage } from '@/api';
+import {
+  addToCart,
+  checkCoupon,
+  checkPassword,
+  checkVerifyCode,
+  getCart,
+  getProduct,
+  postProductComment,
+  requestLoginCode,
+  resetPassword,
+  sendMessage,
+} from '@/api';
 import { readSettings, type EmulatorSettings } from '../../emulator/settings';
 import { startEmulator } from '../../emulator/app';
 import { emulatorClient, freshPhone, sendFrom } from '../support/emulator';
@@ -72,7 +83,8 @@ const perNumberRules = [
     perNumber: 20,
     prepare: () => shopperWithPassword('dorost-ramz-9'),
     wrong: (from: string, phone: string) => auth(from, 'checkPassword', { phone_number: phone, password: 'ghalat' }),
-    right: async (from: string, phone: string) => (await auth(from, 'checkPassword', { phone_number: phone, password: 'dorost-ramz-9' })).body.status === 1,
+    right: async (from: string, phone: string) =>
+      (await auth(from, 'checkPassword', { phone_number: phone, password: 'dorost-ramz-9' })).body.status === 1,
   },
 ];
 
@@ -85,7 +97,7 @@ describe.each(perNumberRules)('$name, kept per number and client', (rule) => {
     expect(await rule.right(newClient(), phone)).toBe(true);
   });
 
-  it('stop at the number\'s own ceiling when the tries come from many clients', async () => {
+  it("stop at the number's own ceiling when the tries come from many clients", async () => {
     const phone = await rule.prepare();
     for (let n = 0; n < rule.perNumber / rule.perClient; n++) {
       const client = newClient();
@@ -118,13 +130,16 @@ describe('limits per shopper', () => {
       name: 'refused coupon checks',
       max: 10,
       wrong: ({ token, orderId }: Awaited<ReturnType<typeof shopperWithCart>>, i: number) => checkCoupon(orderId, `HADS${i}`, true, token),
-      right: async ({ token, orderId }: Awaited<ReturnType<typeof shopperWithCart>>) => (await checkCoupon(orderId, 'MARBELO10', true, token)).status === 1,
+      right: async ({ token, orderId }: Awaited<ReturnType<typeof shopperWithCart>>) =>
+        (await checkCoupon(orderId, 'MARBELO10', true, token)).status === 1,
     },
     {
       name: 'tickets',
       max: 10,
-      wrong: ({ token }: Awaited<ReturnType<typeof shopperWithCart>>, i: number) => sendMessage({ message_title: 'سوال', message_text: `پرسش ${i}` }, token),
-      right: async ({ token }: Awaited<ReturnType<typeof shopperWithCart>>) => (await sendMessage({ message_title: 'سوال', message_text: 'یکی دیگر' }, token)).ok,
+      wrong: ({ token }: Awaited<ReturnType<typeof shopperWithCart>>, i: number) =>
+        sendMessage({ message_title: 'سوال', message_text: `پرسش ${i}` }, token),
+      right: async ({ token }: Awaited<ReturnType<typeof shopperWithCart>>) =>
+        (await sendMessage({ message_title: 'سوال', message_text: 'یکی دیگر' }, token)).ok,
     },
   ];
 
@@ -169,7 +184,8 @@ describe('one-time codes', () => {
     const phone = freshPhone();
     const token = await loginAs(phone);
     await requestLoginCode(phone);
-    for (let i = 0; i < 5; i++) await failureStatus(resetPassword({ newPass: 'tazeh-ramz-99', phone_number: phone, verify_code: '00000' }, token));
+    for (let i = 0; i < 5; i++)
+      await failureStatus(resetPassword({ newPass: 'tazeh-ramz-99', phone_number: phone, verify_code: '00000' }, token));
     await requestLoginCode(phone);
     expect(await failureStatus(resetPassword({ newPass: 'tazeh-ramz-99', phone_number: phone, verify_code: CODE }, token))).toBe(422);
     expect((await checkPassword(phone, 'tazeh-ramz-99')).status).toBe(0);
@@ -215,7 +231,11 @@ async function ownEmulator(over: Partial<EmulatorSettings>) {
   const running = await startEmulator(settings, { reset: true });
   const client = emulatorClient(`http://127.0.0.1:${(running.server.address() as AddressInfo).port}`, CODE);
   const post = (apiPath: string, body: object, token?: string) =>
-    fetch(client.api + apiPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(token ? { ...body, token } : body) });
+    fetch(client.api + apiPath, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(token ? { ...body, token } : body),
+    });
   const close = async () => {
     await running.close();
     fs.rmSync(path.dirname(dbFile), { recursive: true, force: true });
@@ -232,7 +252,8 @@ describe('an emulator whose tokens last a second and a half', () => {
 
   it('treats an expired token as none', async () => {
     const token = await own.client.login(freshPhone());
-    const read = () => fetch(`${own.client.api}storeUser/marbelo`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+    const read = () =>
+      fetch(`${own.client.api}storeUser/marbelo`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
     expect((await read()).status).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, 1600));
     const expired = await read();
@@ -251,11 +272,16 @@ describe('guest tickets', () => {
   });
   afterAll(() => own.close());
 
-  const ticket = (n: number) => ({ email: `mehman${n}@example.com`, phone_number: '09351112233', message_title: 'سوال', message_text: `پرسش ${n}` });
+  const ticket = (n: number) => ({
+    email: `mehman${n}@example.com`,
+    phone_number: '09351112233',
+    message_title: 'سوال',
+    message_text: `پرسش ${n}`,
+  });
 
   const fromClient = (client: string, n: number) => sendFrom(client, 'POST', `${own.client.api}storeUserMessage/marbelo`, ticket(n));
 
-  it('takes five a minute from one client and thirty from all guests together, and still takes a shopper\'s', async () => {
+  it("takes five a minute from one client and thirty from all guests together, and still takes a shopper's", async () => {
     const first = newClient();
     for (let n = 0; n < 5; n++) expect((await fromClient(first, n)).status).toBe(200);
     const refused = await fromClient(first, 5);
@@ -284,10 +310,16 @@ describe('an emulator with the limits lifted', () => {
     for (let i = 0; i < 7; i++) expect((await own.post('storeUser/auth/phoneNumber', { phone_number: phone })).status).toBe(200);
     const token = await own.client.login(phone);
     for (let i = 0; i < 105; i++) {
-      const posted = await own.post('storeProductComment/marbelo', { buy_suggestion: '0', comment_text: `نظر ${i}`, product_id: 3, product_rates: [] }, token);
+      const posted = await own.post(
+        'storeProductComment/marbelo',
+        { buy_suggestion: '0', comment_text: `نظر ${i}`, product_id: 3, product_rates: [] },
+        token,
+      );
       expect(posted.status).toBe(200);
     }
-    const list = await own.client.backend<{ comment_text: string }[]>('storeProductComment/marbelo/relatedList?product_id=3&page=1&isPaginated=0');
+    const list = await own.client.backend<{ comment_text: string }[]>(
+      'storeProductComment/marbelo/relatedList?product_id=3&page=1&isPaginated=0',
+    );
     expect(list).toHaveLength(100);
     expect(list[0].comment_text).toBe('نظر 104');
   });
@@ -305,17 +337,22 @@ describe('the client behind a proxy', () => {
   it.each([
     // Without the setting the header is anyone's to write: it must not make one client many.
     ['without the setting the header is ignored', false, 429],
-    ['with the setting its last entry, the proxy\'s own, is the client', true, 200],
+    ["with the setting its last entry, the proxy's own, is the client", true, 200],
   ])('%s', async (_case, trustForwardedFor, sixth) => {
     const own = await ownEmulator({ trustForwardedFor });
     try {
       const post = (body: object, headers: Record<string, string>) =>
-        fetch(`${own.client.api}storeUser/auth/phoneNumber`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+        fetch(`${own.client.api}storeUser/auth/phoneNumber`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        });
       expect(await sixthRequest(post)).toBe(sixth);
       // Entries before the last are the caller's own writing, whatever the setting.
       const phone = freshPhone();
       const statuses = [];
-      for (let i = 0; i < 6; i++) statuses.push((await post({ phone_number: phone }, { 'X-Forwarded-For': `198.51.100.${i}, 192.0.2.7` })).status);
+      for (let i = 0; i < 6; i++)
+        statuses.push((await post({ phone_number: phone }, { 'X-Forwarded-For': `198.51.100.${i}, 192.0.2.7` })).status);
       expect(statuses.at(-1)).toBe(429);
     } finally {
       await own.close();

@@ -25,10 +25,26 @@ import {
 } from '@/api';
 import { loginCodeOf, rawJson } from './helpers';
 
-const address = { title: 'خانه', post_code: '1413753311', mobile_number: '09121112233', address_details: 'تهران', province_id: 1, city_id: 1 };
+const address = {
+  title: 'خانه',
+  post_code: '1413753311',
+  mobile_number: '09121112233',
+  address_details: 'تهران',
+  province_id: 1,
+  city_id: 1,
+};
 const profile = {
-  birth_date: '1370-04-12', date: '12', email: '', family: '', month: 4, name: 'نام', national_code: '',
-  payment_card_number: '', payment_shaba_number: '', phone_number: '09120000001', year: '1370',
+  birth_date: '1370-04-12',
+  date: '12',
+  email: '',
+  family: '',
+  month: 4,
+  name: 'نام',
+  national_code: '',
+  payment_card_number: '',
+  payment_shaba_number: '',
+  phone_number: '09120000001',
+  year: '1370',
 };
 const bearer = (token: AuthToken | undefined) => ({ Authorization: `Bearer ${token ?? ''}`, Accept: 'application/json' });
 const body = (token: AuthToken | undefined, rest: object) => (token ? { ...rest, token } : rest);
@@ -53,8 +69,11 @@ const rows: [string, (token: AuthToken | undefined) => Promise<number | undefine
   [
     'delivery choice',
     async (t) =>
-      (await rawJson('PUT', 'storeCart/changeCart/marbelo', { body: body(t, { deliveryAddress_id: 1, factureAddress_id: '', storeDeliveryType_id: 1 }) }))
-        .body.code,
+      (
+        await rawJson('PUT', 'storeCart/changeCart/marbelo', {
+          body: body(t, { deliveryAddress_id: 1, factureAddress_id: '', storeDeliveryType_id: 1 }),
+        })
+      ).body.code,
   ],
   ['delivery types', (t) => loginCodeOf(listDeliveryTypes(1, t))],
   ['address list', (t) => loginCodeOf(listAddresses(t))],

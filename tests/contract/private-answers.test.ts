@@ -13,10 +13,12 @@ beforeAll(async () => {
   orderId = ((await orders.json()) as { data: { id: number }[] }).data[0].id;
 });
 
-const read = (path: string, withToken = true) => fetch(storeUrl(path), { headers: withToken ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {} });
-const post = (path: string, body: object) => fetch(storeUrl(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const read = (path: string, withToken = true) =>
+  fetch(storeUrl(path), { headers: withToken ? { Authorization: `Bearer ${token}`, Accept: 'application/json' } : {} });
+const post = (path: string, body: object) =>
+  fetch(storeUrl(path), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
-describe('answers with a shopper\'s data', () => {
+describe("answers with a shopper's data", () => {
   it.each<[string, () => Promise<Response>]>([
     ['the profile', () => read('storeUser/marbelo')],
     ['the order list', () => read('storeUser/orders/marbelo?order_status=')],
@@ -26,8 +28,11 @@ describe('answers with a shopper\'s data', () => {
     ['the tickets', () => read('storeUserMessage/marbelo')],
     ['the own reviews', () => read('storeUserComment/marbelo?page=1')],
     ['the cart', () => read('storeCart/marbelo')],
-    ['a product with the shopper\'s in-cart flags', () => read('productStore/marbelo/1')],
-    ['a password check, with its token', () => post('storeUser/auth/checkPassword', { phone_number: SEEDED_SHOPPER_PHONE, password: 'marbelo-1234' })],
+    ["a product with the shopper's in-cart flags", () => read('productStore/marbelo/1')],
+    [
+      'a password check, with its token',
+      () => post('storeUser/auth/checkPassword', { phone_number: SEEDED_SHOPPER_PHONE, password: 'marbelo-1234' }),
+    ],
     ['the profile refused without a token', () => read('storeUser/marbelo', false)],
   ])('%s: no-store and nosniff', async (_name, send) => {
     const answer = await send();
@@ -35,7 +40,8 @@ describe('answers with a shopper\'s data', () => {
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('leave the catalogue cacheable, a guest\'s product page included', async () => {
-    for (const path of ['store/marbelo', 'productStore/marbelo/1']) expect((await read(path, false)).headers.get('cache-control')).toBeNull();
+  it("leave the catalogue cacheable, a guest's product page included", async () => {
+    for (const path of ['store/marbelo', 'productStore/marbelo/1'])
+      expect((await read(path, false)).headers.get('cache-control')).toBeNull();
   });
 });

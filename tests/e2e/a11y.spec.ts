@@ -64,7 +64,12 @@ const VIEWS: View[] = [
       await expect(page.getByRole('navigation', { name: 'منوی دسته بندی ها' }).getByRole('button').nth(3)).toBeVisible();
     },
   },
-  { route: '/products/[category]', view: 'listing', who: 'guest', open: visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem')) },
+  {
+    route: '/products/[category]',
+    view: 'listing',
+    who: 'guest',
+    open: visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem')),
+  },
   {
     route: '/products/[category]',
     view: 'listing, filters open',
@@ -77,7 +82,12 @@ const VIEWS: View[] = [
     },
   },
   { route: '/product/[id]', view: 'product', who: 'guest', open: visit('/product/1', colours) },
-  { route: '/product/[id]', view: 'product with sizes', who: 'guest', open: visit('/product/2', (p) => p.getByRole('combobox', { name: 'سایز' })) },
+  {
+    route: '/product/[id]',
+    view: 'product with sizes',
+    who: 'guest',
+    open: visit('/product/2', (p) => p.getByRole('combobox', { name: 'سایز' })),
+  },
   { route: '/product/[id]', view: 'product, logged in', who: 'shopper', open: visit('/product/1', colours) },
   {
     route: '/product/[id]',
@@ -90,13 +100,24 @@ const VIEWS: View[] = [
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
-  { route: '/profile', view: 'logged out', who: 'guest', open: visit('/profile', (p) => p.getByText('برای استفاده از خدمات ما لطفا وارد حساب کاربری خود شوید').filter({ visible: true })) },
+  {
+    route: '/profile',
+    view: 'logged out',
+    who: 'guest',
+    open: visit('/profile', (p) => p.getByText('برای استفاده از خدمات ما لطفا وارد حساب کاربری خود شوید').filter({ visible: true })),
+  },
   { route: '/profile', view: 'orders, none', who: 'new shopper', open: section('پیگیری سفارشات') },
   { route: '/profile', view: 'addresses, none', who: 'new shopper', open: section('آدرس های من') },
   { route: '/profile', view: 'reviews, none', who: 'new shopper', open: section('نظرات من') },
   { route: '/profile', view: 'messages, none', who: 'new shopper', open: section('پیام های من') },
   { route: '/profile', view: 'returns, none', who: 'new shopper', open: section('محصولات مرجوعی') },
-  { route: '/profile', view: 'popular categories', who: 'shopper', only: 'narrow', open: visit('/profile?%22category%22', (p) => region(p, 'دسته بندی های محبوب').getByRole('link')) },
+  {
+    route: '/profile',
+    view: 'popular categories',
+    who: 'shopper',
+    only: 'narrow',
+    open: visit('/profile?%22category%22', (p) => region(p, 'دسته بندی های محبوب').getByRole('link')),
+  },
   {
     route: '/profile',
     view: 'order details',
@@ -104,13 +125,21 @@ const VIEWS: View[] = [
     open: async (page) => {
       await section('پیگیری سفارشات')(page);
       await page.getByRole('tab', { name: 'همه سفارشات', exact: true }).click();
-      await page.getByRole('button', { name: /^جزئیات سفارش \d+$/ }).first().click();
+      await page
+        .getByRole('button', { name: /^جزئیات سفارش \d+$/ })
+        .first()
+        .click();
       await expect(page.getByRole('region', { name: /^جزئیات سفارش \d+$/ })).toContainText('کد پیگیری');
     },
   },
   { route: '/profile', view: 'personal information dialog', who: 'shopper', open: cardDialog('اطلاعات فردی', firstField) },
   { route: '/profile', view: 'bank account dialog', who: 'shopper', open: cardDialog('اطلاعات حساب', firstField) },
-  { route: '/profile', view: 'password dialog', who: 'shopper', open: cardDialog('اطلاعات امنیتی', (d) => d.getByRole('button', { name: 'فراموش کرده اید' })) },
+  {
+    route: '/profile',
+    view: 'password dialog',
+    who: 'shopper',
+    open: cardDialog('اطلاعات امنیتی', (d) => d.getByRole('button', { name: 'فراموش کرده اید' })),
+  },
   {
     route: '/profile',
     view: 'logout dialog',
@@ -127,7 +156,10 @@ const VIEWS: View[] = [
     who: 'shopper',
     open: async (page) => {
       await section('آدرس های من')(page);
-      await region(page, 'آدرس های من').getByRole('button', { name: /افزودن آدرس/ }).first().click();
+      await region(page, 'آدرس های من')
+        .getByRole('button', { name: /افزودن آدرس/ })
+        .first()
+        .click();
       await expect(page.getByRole('dialog').getByRole('combobox').first()).toBeVisible();
     },
   },
@@ -172,6 +204,9 @@ for (const { route, view, who, open, only, accepted = [] } of VIEWS) {
     await page.waitForLoadState('networkidle');
     const found = await violationsOf(page, testInfo, `${route} (${view})`);
     expect(found.filter((violation) => !accepted.includes(brokenRule(violation)))).toEqual([]);
-    expect(found.map(brokenRule).filter((rule) => accepted.includes(rule)), 'what is accepted is still so').toEqual(accepted);
+    expect(
+      found.map(brokenRule).filter((rule) => accepted.includes(rule)),
+      'what is accepted is still so',
+    ).toEqual(accepted);
   });
 }

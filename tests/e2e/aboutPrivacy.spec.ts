@@ -10,7 +10,9 @@ const SECTIONS: [string, string][] = [
 ];
 
 test.describe('about us and privacy', () => {
-  test('about us shows the generated entries: one paragraph per introduction, repeated keys joined, unknown keys nowhere', async ({ page }) => {
+  test('about us shows the generated entries: one paragraph per introduction, repeated keys joined, unknown keys nowhere', async ({
+    page,
+  }) => {
     const entries = await backend<AboutUsEntry[]>('storeAboutUs/marbelo');
     let backendAsked = false;
     page.on('request', (request) => {
@@ -26,7 +28,10 @@ test.describe('about us and privacy', () => {
 
     for (const [heading, key] of SECTIONS) {
       const section = main.locator('section').filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
-      const joined = entries.filter((e) => e.title === key).map((e) => e.description).join('');
+      const joined = entries
+        .filter((e) => e.title === key)
+        .map((e) => e.description)
+        .join('');
       await expect(section.locator('p')).toHaveText(joined);
     }
     expect(entries.filter((e) => e.title === 'send-fast').length).toBeGreaterThan(1);
@@ -50,7 +55,9 @@ test.describe('about us and privacy', () => {
     await expect(lists.nth(0).locator('li')).toHaveCount(5);
     await expect(lists.nth(1).locator('li')).toHaveCount(6);
     await expect(lists.nth(1).locator('li').last()).toContainText('Event monitoring');
-    await expect(page.locator('img[src="/assets/images/concept-security.png"]')).toBeVisible({ visible: page.viewportSize()!.width >= 576 });
+    await expect(page.locator('img[src="/assets/images/concept-security.png"]')).toBeVisible({
+      visible: page.viewportSize()!.width >= 576,
+    });
     await page.screenshot({ path: test.info().outputPath('privacy.png'), fullPage: true });
   });
 });

@@ -23,7 +23,13 @@ test.describe('personal, bank and address data', () => {
 
     const saved = page.waitForRequest((r) => r.url().endsWith('storeUser/profile/marbelo'));
     await form.getByRole('button', { name: 'اعمال تغییرات' }).click();
-    expect(JSON.parse((await saved).postData()!)).toMatchObject({ gender: '2', birth_date: '1375-04-07', date: '07', month: 4, year: '1375' });
+    expect(JSON.parse((await saved).postData()!)).toMatchObject({
+      gender: '2',
+      birth_date: '1375-04-07',
+      date: '07',
+      month: 4,
+      year: '1375',
+    });
     await expect(form.getByRole('alert')).toHaveText('کد ملی نامعتبر است');
     await expect(form.getByLabel('نام', { exact: true })).toHaveValue('مریم');
 
@@ -32,8 +38,14 @@ test.describe('personal, bank and address data', () => {
     await expect(form).toBeHidden();
     await expect(toast(page, 'عملیات باموفقیت انجام شد')).toHaveClass(/Toastify__toast--success/);
     const card = page.getByRole('region', { name: 'اطلاعات فردی' });
-    for (const value of ['مریم احمدی', 'زن', '1375-04-07', '1273456785', 'maryam@example.com']) await expect(card.getByText(value, { exact: true })).toBeVisible();
-    expect(await me.read<UserProfile>('storeUser/marbelo')).toMatchObject({ full_name: 'مریم احمدی', gender: 2, birth_date: '1375-04-07', national_code: '1273456785' });
+    for (const value of ['مریم احمدی', 'زن', '1375-04-07', '1273456785', 'maryam@example.com'])
+      await expect(card.getByText(value, { exact: true })).toBeVisible();
+    expect(await me.read<UserProfile>('storeUser/marbelo')).toMatchObject({
+      full_name: 'مریم احمدی',
+      gender: 2,
+      birth_date: '1375-04-07',
+      national_code: '1273456785',
+    });
 
     // The bank dialog's save sends the personal fields as they stand: the gender stays the chosen one.
     await pen(page, 'اطلاعات حساب').click();

@@ -9,7 +9,10 @@ test.describe('orders and returns', () => {
   const cards = (page: Page) => section(page).getByRole('listitem').filter({ hasText: 'کد سفارش:' });
   const tab = (page: Page, name: string) => section(page).getByRole('tab', { name, exact: true });
 
-  test('orders by each status, the active tab chosen again gives way to the current ones, and an order in full', async ({ page, baseURL }) => {
+  test('orders by each status, the active tab chosen again gives way to the current ones, and an order in full', async ({
+    page,
+    baseURL,
+  }) => {
     const me = await logIn(page, baseURL!);
     const all = await me.read<Order[]>('storeUser/orders/marbelo?order_status=');
     await openSection(page, 'پیگیری سفارشات');

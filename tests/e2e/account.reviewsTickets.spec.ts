@@ -6,7 +6,12 @@ import { dialog, freshShopper, logIn, menu, openSection } from './support/accoun
 test.describe('reviews and tickets', () => {
   test('a review is deleted at once and gone from the backend', async ({ page, baseURL }) => {
     const me = await freshShopper(page, baseURL!);
-    await me.send('POST', 'storeProductComment/marbelo', { buy_suggestion: '1', comment_text: 'رنگش با عکس یکی بود', product_id: 9, product_rates: [] });
+    await me.send('POST', 'storeProductComment/marbelo', {
+      buy_suggestion: '1',
+      comment_text: 'رنگش با عکس یکی بود',
+      product_id: 9,
+      product_rates: [],
+    });
     await openSection(page, 'نظرات من');
     const comments = page.getByRole('region', { name: 'نظرات من' });
     await expect(comments.getByText('رنگش با عکس یکی بود')).toBeVisible();
@@ -50,7 +55,9 @@ test.describe('reviews and tickets', () => {
   test('a refused ticket keeps the dialog with what was typed and says it was not sent', async ({ page, baseURL }, testInfo) => {
     await logIn(page, baseURL!);
     await page.route('**/storeUserMessage/marbelo', (route) =>
-      route.request().method() === 'POST' ? route.fulfill({ status: 422, json: { data: null, status: 0, message: 'رد شد' } }) : route.fallback(),
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 422, json: { data: null, status: 0, message: 'رد شد' } })
+        : route.fallback(),
     );
     await openSection(page, 'پیام های من');
     const messages = page.getByRole('region', { name: 'پیام های من' });

@@ -41,7 +41,10 @@ test.describe('the account shell', () => {
     if (!wide) await expect(menu(page)).toBeVisible();
   });
 
-  test('small screens: the tab bar leads in, the back arrow leads home, the browser back keeps the section', async ({ page, baseURL }, testInfo) => {
+  test('small screens: the tab bar leads in, the back arrow leads home, the browser back keeps the section', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
     test.skip(testInfo.project.name !== 'narrow', 'the tab bar and the back header are small-screen parts');
     await logIn(page, baseURL!);
     await page.goto('/');

@@ -29,14 +29,19 @@ async function shopper(page: Page, baseURL: string, addresses: (typeof home)[] =
   for (const address of addresses) await send('POST', 'userAddress/marbelo', address);
   await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL }]);
   const read = async <T>(path: string) =>
-    ((await fetch(API + path, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } }).then((r) => r.json())) as { data: T }).data;
+    (
+      (await fetch(API + path, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } }).then((r) => r.json())) as {
+        data: T;
+      }
+    ).data;
   return { cart: () => read<Cart>('storeCart/marbelo'), addresses: () => read<Address[]>('userAddress/marbelo') };
 }
 
 const book = (page: Page) => page.getByRole('region', { name: 'آدرس تحویل' });
 const form = (page: Page) => page.getByRole('dialog');
 const visible = (page: Page, name: string) => book(page).getByRole('button', { name }).filter({ visible: true });
-const cityNames = async (provinceId: number) => (await backend<{ cities: City[] }>(`storeProvince/${provinceId}`)).cities.map((c) => c.province);
+const cityNames = async (provinceId: number) =>
+  (await backend<{ cities: City[] }>(`storeProvince/${provinceId}`)).cities.map((c) => c.province);
 
 test.describe('address book on the shipping page', () => {
   test('adds an address: a refusal keeps the form open with the reason, the corrected one is listed', async ({ page, baseURL }) => {
@@ -55,7 +60,11 @@ test.describe('address book on the shipping page', () => {
 
     const posted = page.waitForRequest((r) => r.url().endsWith('userAddress/marbelo') && r.method() === 'POST');
     await form(page).getByRole('button', { name: 'اعمال تغییرات' }).click();
-    expect(JSON.parse((await posted).postData()!)).toMatchObject({ province_id: 3, phone_number: '09171234567', mobile_number: '09171234567' });
+    expect(JSON.parse((await posted).postData()!)).toMatchObject({
+      province_id: 3,
+      phone_number: '09171234567',
+      mobile_number: '09171234567',
+    });
     await expect(form(page).getByRole('alert')).toHaveText('کد پستی باید ده رقم باشد');
     await expect(form(page).getByLabel('عنوان')).toHaveValue('خانه مادر');
 
@@ -80,10 +89,13 @@ test.describe('address book on the shipping page', () => {
     });
 
     await book(page).getByText(first.address_details, { exact: false }).click();
-    for (const title of ['پیک موتور', 'وانت', 'کامیون']) await expect(book(page).getByRole('button', { name: new RegExp(title) })).toBeVisible();
+    for (const title of ['پیک موتور', 'وانت', 'کامیون'])
+      await expect(book(page).getByRole('button', { name: new RegExp(title) })).toBeVisible();
     const van = book(page).getByRole('button', { name: /وانت/ });
     await expect(van).toContainText(`${(60000).toLocaleString('fa-IR')} تومان`);
-    await book(page).getByRole('button', { name: /پیک موتور/ }).click();
+    await book(page)
+      .getByRole('button', { name: /پیک موتور/ })
+      .click();
     await book(page).getByText(second.address_details, { exact: false }).click();
     await van.click();
     await expect(van).toHaveAttribute('aria-pressed', 'true');
@@ -123,7 +135,9 @@ test.describe('address book on the shipping page', () => {
   test('a failed delete is said and the card stays', async ({ page, baseURL }) => {
     await shopper(page, baseURL!, [home]);
     await page.goto(SHIPPING);
-    await page.route('**/userAddress/marbelo/*', (route) => (route.request().method() === 'DELETE' ? route.fulfill({ status: 500, body: 'down' }) : route.fallback()));
+    await page.route('**/userAddress/marbelo/*', (route) =>
+      route.request().method() === 'DELETE' ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+    );
     await visible(page, 'حذف آدرس خانه').click();
     await expect(page.getByText('آدرس حذف نشد، دوباره تلاش کنید')).toBeVisible();
     await expect(book(page).getByText(home.address_details, { exact: false })).toBeVisible();

@@ -1,12 +1,14 @@
 import { expect, test } from './support/fixtures';
 import { bodyOf, editCartReads, isWide, latin, logIn, shopper, shopperWithEmptiedCart, summary, wire } from './support/checkoutShopper';
 
-const isLineWrite = (method: string, url: URL) => /\/storeCart\/marbelo\/\d+$/.test(url.pathname) && (method === 'PUT' || method === 'DELETE');
+const isLineWrite = (method: string, url: URL) =>
+  /\/storeCart\/marbelo\/\d+$/.test(url.pathname) && (method === 'PUT' || method === 'DELETE');
 const isCartRead = (method: string, url: URL) => method === 'GET' && url.pathname.endsWith('/storeCart/marbelo');
 const rows = (page: import('@playwright/test').Page) => page.getByRole('region', { name: 'کالاهای سبد خرید' }).getByRole('listitem');
 const countOf = (row: import('@playwright/test').Locator) => row.getByRole('status', { name: 'تعداد' }).filter({ visible: true });
 const plus = (row: import('@playwright/test').Locator) => row.getByRole('button', { name: 'افزودن یک عدد' }).filter({ visible: true });
-const minus = (row: import('@playwright/test').Locator) => row.getByRole('button', { name: /^(کم کردن یک عدد|حذف از سبد خرید)$/ }).filter({ visible: true });
+const minus = (row: import('@playwright/test').Locator) =>
+  row.getByRole('button', { name: /^(کم کردن یک عدد|حذف از سبد خرید)$/ }).filter({ visible: true });
 
 test.describe('the cart page', () => {
   test('without a login it shows only the loading animation', async ({ page }) => {
@@ -64,7 +66,7 @@ test.describe('the cart page', () => {
     await expect(page).toHaveURL(/\/cart\/shipping$/);
   });
 
-  test('the cart taking the waiting view\'s place moves nothing already drawn', async ({ page, context, baseURL }) => {
+  test("the cart taking the waiting view's place moves nothing already drawn", async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1] });
     await logIn(context, baseURL, made.token);
     await page.addInitScript(() => {
@@ -80,7 +82,10 @@ test.describe('the cart page', () => {
     await expect(rows(page)).toHaveCount(2);
     await page.waitForLoadState('networkidle');
     const shifts = await page.evaluate(() => (window as unknown as { shifts: { value: number; from: string[] }[] }).shifts);
-    expect(shifts.reduce((sum, s) => sum + s.value, 0), JSON.stringify(shifts)).toBeLessThan(0.01);
+    expect(
+      shifts.reduce((sum, s) => sum + s.value, 0),
+      JSON.stringify(shifts),
+    ).toBeLessThan(0.01);
   });
 
   test('counts at first display: 14 shows and writes 10, 0 writes 0 and shows no row', async ({ page, context, baseURL }) => {
@@ -88,7 +93,11 @@ test.describe('the cart page', () => {
     const [a, b, c] = (await made.cart()).order_items;
     await logIn(context, baseURL, made.token);
     const counts: Record<number, number> = { [a.orderItem_id]: 14, [b.orderItem_id]: 0, [c.orderItem_id]: 3 };
-    await editCartReads(page, (cart) => ({ ...cart, order_items: cart.order_items.map((l) => ({ ...l, product_count: counts[l.orderItem_id] })) }), { once: true });
+    await editCartReads(
+      page,
+      (cart) => ({ ...cart, order_items: cart.order_items.map((l) => ({ ...l, product_count: counts[l.orderItem_id] })) }),
+      { once: true },
+    );
     const writes = wire(page, isLineWrite);
     await page.goto('/cart');
     await expect.poll(() => writes.length).toBe(3);
@@ -98,10 +107,12 @@ test.describe('the cart page', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(countOf(rows(page).nth(0))).toHaveText('10');
     // The backend holds what the rows wrote: the line of 0 is gone.
-    await expect.poll(async () => (await made.cart()).order_items.map((l) => [l.orderItem_id, l.product_count])).toEqual([
-      [a.orderItem_id, 10],
-      [c.orderItem_id, 3],
-    ]);
+    await expect
+      .poll(async () => (await made.cart()).order_items.map((l) => [l.orderItem_id, l.product_count]))
+      .toEqual([
+        [a.orderItem_id, 10],
+        [c.orderItem_id, 3],
+      ]);
   });
 
   test('plus at 10 sends nothing; minus at 1 removes the line instead of writing 0', async ({ page, context, baseURL }) => {

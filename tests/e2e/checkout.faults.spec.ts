@@ -44,7 +44,11 @@ for (const kind of KINDS) {
 }
 
 for (const kind of KINDS) {
-  test(`a later cart read failing (${kind}) keeps the cart shown and the panel waiting until a read succeeds`, async ({ page, context, baseURL }) => {
+  test(`a later cart read failing (${kind}) keeps the cart shown and the panel waiting until a read succeeds`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const made = await shopper({ lines: [1] });
     await logIn(context, baseURL, made.token);
     await page.setViewportSize({ width: 1280, height: 800 });
@@ -82,7 +86,11 @@ test('a failing quantity change keeps the count the shopper set and reads nothin
 });
 
 for (const kind of KINDS) {
-  test(`a failing coupon check (${kind}) shows nothing, keeps the code and lets the shopper try again`, async ({ page, context, baseURL }) => {
+  test(`a failing coupon check (${kind}) shows nothing, keeps the code and lets the shopper try again`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
     await logIn(context, baseURL, made.token);
     for (const width of [390, 1280]) {
@@ -104,7 +112,11 @@ for (const kind of KINDS) {
 }
 
 for (const kind of KINDS) {
-  test(`a failing gateway request (${kind}) keeps the shopper on the page and says the payment did not start`, async ({ page, context, baseURL }) => {
+  test(`a failing gateway request (${kind}) keeps the shopper on the page and says the payment did not start`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
     await logIn(context, baseURL, made.token);
     await setFaults(['StoreOrderPayment/gateway/marbelo'], kind);

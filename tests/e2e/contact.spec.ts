@@ -30,7 +30,10 @@ async function standInMapService(context: BrowserContext) {
     }
     return route.fulfill({
       contentType: 'application/json',
-      json: { type: 'FeatureCollection', features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [51.4093, 35.7575] } }] },
+      json: {
+        type: 'FeatureCollection',
+        features: [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: [51.4093, 35.7575] } }],
+      },
     });
   });
   return asked;
@@ -40,7 +43,10 @@ test.describe('contact us', () => {
   // The map service is answered by the test's stand-in; a service worker would take its requests out of reach.
   test.use({ serviceWorkers: 'block' });
 
-  test('shows the first value of each key, the social links and the map centred on "latlng", every map request with its two headers', async ({ page, context }) => {
+  test('shows the first value of each key, the social links and the map centred on "latlng", every map request with its two headers', async ({
+    page,
+    context,
+  }) => {
     const contacts = await backend<ContactEntry[]>('contactToUs/marbelo');
     const first = (key: string) => contacts.find((c) => c.key === key)!.value;
     const asked = await standInMapService(context);
@@ -49,7 +55,12 @@ test.describe('contact us', () => {
     await expect(main.getByRole('heading', { level: 1, name: 'ارتباط با ماربلو' })).toBeVisible();
     await expect(main.getByText(first('description'))).toBeVisible();
 
-    const block = (title: string) => main.locator('div').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).filter({ has: page.locator('p') }).last();
+    const block = (title: string) =>
+      main
+        .locator('div')
+        .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+        .filter({ has: page.locator('p') })
+        .last();
     await expect(block('پشتیبانی').locator('p')).toHaveText(first('phone-number'));
     await expect(block('ایمیل').locator('p')).toHaveText(first('email'));
     await expect(block('آدرس').locator('p')).toHaveText(first('Address'));

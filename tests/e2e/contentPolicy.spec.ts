@@ -31,7 +31,9 @@ const inlineScriptsOf = (page: Page, html: string) =>
   page.evaluate((text) => {
     const parsed = new DOMParser().parseFromString(text, 'text/html');
     return [...parsed.querySelectorAll('script:not([src])')]
-      .filter((script) => ['', 'text/javascript', 'application/javascript', 'module'].includes((script.getAttribute('type') ?? '').trim().toLowerCase()))
+      .filter((script) =>
+        ['', 'text/javascript', 'application/javascript', 'module'].includes((script.getAttribute('type') ?? '').trim().toLowerCase()),
+      )
       .map((script) => script.textContent ?? '');
   }, html);
 
@@ -82,7 +84,13 @@ test.describe('response headers', () => {
     // The picture optimiser fails on a local address it cannot decode.
     { status: 500, path: '/_next/image?url=%2Fproducts%2F%25&w=640&q=75' },
   ];
-  const SECURITY_HEADERS = ['content-security-policy', 'permissions-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'];
+  const SECURITY_HEADERS = [
+    'content-security-policy',
+    'permissions-policy',
+    'x-content-type-options',
+    'referrer-policy',
+    'x-frame-options',
+  ];
 
   test("every answer, whatever its status, carries the page's security headers", async ({ request }) => {
     const page = (await request.get('/')).headers();
@@ -104,7 +112,8 @@ test.describe('response headers', () => {
     }
     // The server error page is sent only when a page fails on the server: no address reaches it, so
     // it is read from the build the server runs.
-    for (const script of await inlineScriptsOf(page, fs.readFileSync('.next/server/pages/500.html', 'utf8'))) inDocuments.add(hashOf(script));
+    for (const script of await inlineScriptsOf(page, fs.readFileSync('.next/server/pages/500.html', 'utf8')))
+      inDocuments.add(hashOf(script));
     expect([...served].sort()).toEqual([...inDocuments].sort());
   });
 });
@@ -132,7 +141,10 @@ test('a backend picture passes the picture optimiser, which takes its backend fr
   expect(optimised.headers()['content-type']).toMatch(/^image\//);
   // And on a page: the home page's pictures come through the optimiser and load.
   await page.goto('/');
-  const picture = page.locator(`img[src*="/_next/image?url=${encodeURIComponent(EMULATOR)}"]`).filter({ visible: true }).first();
+  const picture = page
+    .locator(`img[src*="/_next/image?url=${encodeURIComponent(EMULATOR)}"]`)
+    .filter({ visible: true })
+    .first();
   await picture.scrollIntoViewIfNeeded();
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
 });

@@ -21,7 +21,12 @@ test.describe('frequently asked questions', () => {
     const category = categories.find((c) => c.questions.length > 1)!;
     const header = main.getByRole('button', { name: category.title, exact: true });
     await expect(header).toHaveAttribute('aria-expanded', 'false');
-    const inner = main.locator('section').first().locator(':scope > div').filter({ has: page.getByRole('button', { name: category.title, exact: true }) }).locator(':scope > div');
+    const inner = main
+      .locator('section')
+      .first()
+      .locator(':scope > div')
+      .filter({ has: page.getByRole('button', { name: category.title, exact: true }) })
+      .locator(':scope > div');
     await expect(inner.getByRole('button', { name: category.questions[0].title_question })).toBeHidden();
     await header.click();
     await expect(inner.getByRole('button')).toHaveText(category.questions.map((q) => q.title_question));
@@ -75,7 +80,12 @@ test.describe('frequently asked questions', () => {
     await form.getByRole('button', { name: 'ارسال' }).click();
     await expect(page.getByText('سوال شما ارسال شد؛ پاسخ را به زودی از ما دریافت می کنید.')).toBeVisible();
     expect(sends.map((body) => JSON.parse(body) as object)).toEqual([
-      { email: 'asker@example.ir', phone_number: '09123456789', message_title: 'خرید عمده', message_text: 'آیا برای خرید بیش از ده عدد تخفیف دارید؟' },
+      {
+        email: 'asker@example.ir',
+        phone_number: '09123456789',
+        message_title: 'خرید عمده',
+        message_text: 'آیا برای خرید بیش از ده عدد تخفیف دارید؟',
+      },
     ]);
     await expect(form.locator('input[name="messageTitle"]')).toHaveValue('خرید عمده');
 

@@ -48,20 +48,26 @@ test.describe('the first reads start with the document', () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'narrow', 'the reads do not depend on the width'));
 
   for (const { address, token, early: expected } of ADDRESSES) {
-    test(`${address}${token ? ' (logged in)' : ''}: each early read is one the page makes itself, and goes out once`, async ({ page, baseURL }) => {
+    test(`${address}${token ? ' (logged in)' : ''}: each early read is one the page makes itself, and goes out once`, async ({
+      page,
+      baseURL,
+    }) => {
       const shopper = token ? await freshShopperToken() : '';
       if (token) await page.context().addCookies([{ name: 'verificationToken', value: shopper, url: baseURL! }]);
 
       // The page's own reads: the same document without its first-reads script, in a page of its
       // own, so that nothing it sends late is taken for the next load's.
       const plain = await page.context().newPage();
-      await plain.route((url) => url.origin === baseURL, async (route) => {
-        if (route.request().resourceType() !== 'document') return route.fallback();
-        const response = await route.fetch();
-        const html = await response.text();
-        expect(html).toMatch(FIRST_READS);
-        await route.fulfill({ response, body: html.replace(FIRST_READS, '') });
-      });
+      await plain.route(
+        (url) => url.origin === baseURL,
+        async (route) => {
+          if (route.request().resourceType() !== 'document') return route.fallback();
+          const response = await route.fetch();
+          const html = await response.text();
+          expect(html).toMatch(FIRST_READS);
+          await route.fulfill({ response, body: html.replace(FIRST_READS, '') });
+        },
+      );
       const own = await readsOf(plain, address);
       await plain.close();
 
@@ -98,7 +104,7 @@ test.describe('the first reads start with the document', () => {
     });
   }
 
-  test('a failed early read is the page\'s failure: its placeholders stay, and a later load asks again', async ({ page }) => {
+  test("a failed early read is the page's failure: its placeholders stay, and a later load asks again", async ({ page }) => {
     let failing = true;
     await page.route(`${API}store/marbelo`, (route) => (failing ? route.abort() : route.continue()));
     const stores: string[] = [];
@@ -109,7 +115,9 @@ test.describe('the first reads start with the document', () => {
     await expect(page.locator('.animate-pulse').first()).toBeVisible();
     // Another frame draws its header and footer anew, in the same document.
     failing = false;
-    await page.evaluate(() => (window as unknown as { next: { router: { push: (path: string) => Promise<boolean> } } }).next.router.push('/cart'));
+    await page.evaluate(() =>
+      (window as unknown as { next: { router: { push: (path: string) => Promise<boolean> } } }).next.router.push('/cart'),
+    );
     await expect.poll(() => stores.length).toBe(2);
   });
 });

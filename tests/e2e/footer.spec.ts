@@ -31,7 +31,8 @@ test.describe('footer', () => {
     const emails = contacts.filter((c) => c.key === 'email');
     await expect(footer.locator('a[href^="mailto:"]')).toHaveCount(emails.length);
     for (const email of emails) await expect(footer.locator(`a[href="mailto:${email.value}"]`)).toHaveCount(1);
-    for (const phone of contacts.filter((c) => c.key === 'phone-number')) await expect(footer.getByText(phone.value, { exact: true })).toBeVisible();
+    for (const phone of contacts.filter((c) => c.key === 'phone-number'))
+      await expect(footer.getByText(phone.value, { exact: true })).toBeVisible();
     for (const [label, key] of [
       ['اینستاگرام', 'instagram'],
       ['تلگرام', 'telegram'],
@@ -55,7 +56,10 @@ test.describe('footer', () => {
   test('an e-mail item opens the web-mail compose page in a new window that cannot reach back', async ({ page, context }) => {
     await context.route(`${COMPOSE}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>compose</title>' }));
     await page.goto('/');
-    const item = page.locator('footer li').filter({ has: page.locator('a[href^="mailto:"]') }).first();
+    const item = page
+      .locator('footer li')
+      .filter({ has: page.locator('a[href^="mailto:"]') })
+      .first();
     const popup = context.waitForEvent('page');
     await item.click({ position: { x: 2, y: 2 } });
     const composed = await popup;
@@ -75,7 +79,10 @@ test.describe('footer', () => {
     await page.goto('/');
     const footer = page.locator('footer').filter({ visible: true });
     await expect(footer.getByRole('link', { name: hostile[0].value })).toHaveAttribute('href', 'mailto:');
-    await expect(footer.getByRole('link', { name: hostile[1].value })).toHaveAttribute('href', 'mailto:sales@marbelo.ir%3Fsubject%3Dx%26body%3Dy');
+    await expect(footer.getByRole('link', { name: hostile[1].value })).toHaveAttribute(
+      'href',
+      'mailto:sales@marbelo.ir%3Fsubject%3Dx%26body%3Dy',
+    );
     // "https://javascript:alert(1)" is no address a browser can open: the link is the missing entry's.
     await expect(footer.getByRole('link', { name: 'تلگرام' })).toHaveAttribute('href', '#');
   });
@@ -84,9 +91,15 @@ test.describe('footer', () => {
     const [first] = await backend<Category[]>('productCategoryStore/marbelo');
     await page.goto(encodeURI('/products/پرفروش ترین ها') + '?minVal=100&filter=' + encodeURIComponent('گران ترین ها') + '&title=old');
     await page.locator('footer').getByRole('button', { name: first.title, exact: true }).click();
-    await expectAddress(page, `/products/${first.title}`, { minVal: '100', filter: 'گران ترین ها', title: first.title, id: String(first.id) });
+    await expectAddress(page, `/products/${first.title}`, {
+      minVal: '100',
+      filter: 'گران ترین ها',
+      title: first.title,
+      id: String(first.id),
+    });
     // The listing reads its label from the path: the name, never the number.
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(first.title);
-    if (testInfo.project.name === 'wide') await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toContainText(`ماربلو/${first.title}`);
+    if (testInfo.project.name === 'wide')
+      await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toContainText(`ماربلو/${first.title}`);
   });
 });

@@ -52,7 +52,8 @@ test.describe('navigation panel', () => {
     await menuButton(page).click();
     const panel = page.getByRole('navigation', { name: 'منوی دسته بندی ها' });
     await expect(panel).toBeVisible();
-    for (const entry of ['تخفیف دار ها', 'پرفروش ترین ها', 'سوالی دارید؟']) await expect(panel.getByRole('button', { name: entry })).toBeVisible();
+    for (const entry of ['تخفیف دار ها', 'پرفروش ترین ها', 'سوالی دارید؟'])
+      await expect(panel.getByRole('button', { name: entry })).toBeVisible();
     await expect(panel.getByRole('heading', { name: 'دسته بندی کالا ها' })).toBeVisible();
     for (const category of categories) await expect(panel.getByRole('button', { name: category.title, exact: true })).toBeVisible();
     await menuButton(page).click();
@@ -128,7 +129,10 @@ test.describe('search', () => {
 test.describe('account entry', () => {
   test('without the cookie: the login entry and no cart', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('header').getByRole('link', { name: 'ورود / ثبت نام' }).filter({ visible: true })).toHaveAttribute('href', '/login');
+    await expect(page.locator('header').getByRole('link', { name: 'ورود / ثبت نام' }).filter({ visible: true })).toHaveAttribute(
+      'href',
+      '/login',
+    );
     await expect(page.getByRole('link', { name: 'سبد خرید' })).toHaveCount(0);
   });
 
@@ -137,7 +141,10 @@ test.describe('account entry', () => {
     expect(await (await request.get('/')).text()).toContain('ورود / ثبت نام');
     await context.addCookies([{ name: 'verificationToken', value: 'some-token', url: baseURL! }]);
     await page.goto('/');
-    await expect(page.locator('header').getByRole('link', { name: 'حساب کاربری' }).filter({ visible: true })).toHaveAttribute('href', '/profile');
+    await expect(page.locator('header').getByRole('link', { name: 'حساب کاربری' }).filter({ visible: true })).toHaveAttribute(
+      'href',
+      '/profile',
+    );
     await expect(page.getByRole('link', { name: 'سبد خرید' })).toHaveAttribute('href', '/cart');
     await expect(page.getByRole('link', { name: 'سبد خرید' })).toBeVisible();
   });

@@ -23,7 +23,8 @@ test.describe('home page', () => {
 
     const discounts = section(page, 'تخفیف های ماربلو');
     await expect(discounts.getByRole('heading', { name: 'تخفیف های ماربلو' })).toBeVisible();
-    for (const product of store.store_product_sliders.slice(0, 2)) await expect(discounts.getByText(product.product_name).first()).toBeAttached();
+    for (const product of store.store_product_sliders.slice(0, 2))
+      await expect(discounts.getByText(product.product_name).first()).toBeAttached();
 
     const firstOfType = (type: number) => store.store_banners.find((b) => b.banner_type === type);
     for (const type of [1, 2, 3, 4]) {

@@ -43,11 +43,16 @@ async function inspect(page: Page) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
     const unisolated = texts
       .filter((text) => OVERRIDE.test(text.data) && !text.parentElement?.closest('option, textarea, script, style') && !isolated(text))
-      .map((text) => `${text.parentElement?.tagName.toLowerCase()}.${String(text.parentElement?.className).slice(0, 40)} "${text.data.slice(0, 30)}"`);
+      .map(
+        (text) =>
+          `${text.parentElement?.tagName.toLowerCase()}.${String(text.parentElement?.className).slice(0, 40)} "${text.data.slice(0, 30)}"`,
+      );
     return {
       unisolated,
       ran: (window as unknown as Record<string, unknown>)[flag] !== undefined,
-      scriptLinks: links.filter((link) => link.protocol === 'javascript:' || /^\s*javascript:/i.test(link.getAttribute('href') ?? '')).map((link) => link.outerHTML.slice(0, 120)),
+      scriptLinks: links
+        .filter((link) => link.protocol === 'javascript:' || /^\s*javascript:/i.test(link.getAttribute('href') ?? ''))
+        .map((link) => link.outerHTML.slice(0, 120)),
       // React sets handlers as listeners, never as attributes: an "on..." attribute is parsed markup.
       injected: injected.map((element) => element.outerHTML.slice(0, 120)),
       scripts: [...document.scripts].filter((script) => script.textContent?.includes(flag)).length,
@@ -61,7 +66,10 @@ async function inspect(page: Page) {
         return [...document.querySelectorAll('body *')]
           .filter((element) => sticksOut(element) && !sticksOut(element.parentElement))
           .slice(0, 8)
-          .map((element) => `${element.tagName.toLowerCase()}.${String(element.className).slice(0, 60)} "${(element.textContent ?? '').slice(0, 30)}"`);
+          .map(
+            (element) =>
+              `${element.tagName.toLowerCase()}.${String(element.className).slice(0, 60)} "${(element.textContent ?? '').slice(0, 30)}"`,
+          );
       })(),
     };
   }, PWNED_FLAG);
@@ -94,10 +102,12 @@ async function expectSafe(page: Page, testInfo: TestInfo, dialogs: string[]) {
 /** The page's content (or only its frame) shows backend texts, so the walk checks filled screens. */
 const showsHostileText = (page: Page, where: 'main' | 'body') =>
   expect
-    .poll(() => page.evaluate(([word, selector]) => document.querySelector(selector)?.outerHTML.includes(word) ?? false, [HOSTILE.longWord, where]))
+    .poll(() =>
+      page.evaluate(([word, selector]) => document.querySelector(selector)?.outerHTML.includes(word) ?? false, [HOSTILE.longWord, where]),
+    )
     .toBe(true);
 
-const raw = async <T,>(path: string) => (await (await fetch(API + path)).json()) as ApiEnvelope<T>;
+const raw = async <T>(path: string) => (await (await fetch(API + path)).json()) as ApiEnvelope<T>;
 
 /** The pages generated with backend data take it from their data files: answer those with the hostile store's. */
 async function answerGeneratedData(page: Page) {
@@ -107,7 +117,10 @@ async function answerGeneratedData(page: Page) {
   await page.route('**/_next/data/**/faq.json', async (route) =>
     route.fulfill({
       json: {
-        pageProps: { fetchmostreqcategory: await raw('storeFrequentlyQuestionCategory/marbelo'), fetchmostquestion: await raw('storeFrequentlyQuestion/marbelo') },
+        pageProps: {
+          fetchmostreqcategory: await raw('storeFrequentlyQuestionCategory/marbelo'),
+          fetchmostquestion: await raw('storeFrequentlyQuestion/marbelo'),
+        },
         __N_SSG: true,
       },
     }),
@@ -141,11 +154,13 @@ interface View {
   texts?: 'frame' | 'none';
 }
 
-const profileSection = (title: string): View['open'] => async (page, baseURL) => {
-  await seededShopper(page, baseURL);
-  await page.goto('/profile');
-  await page.getByRole('navigation', { name: 'منوی حساب کاربری' }).filter({ visible: true }).getByRole('button', { name: title }).click();
-};
+const profileSection =
+  (title: string): View['open'] =>
+  async (page, baseURL) => {
+    await seededShopper(page, baseURL);
+    await page.goto('/profile');
+    await page.getByRole('navigation', { name: 'منوی حساب کاربری' }).filter({ visible: true }).getByRole('button', { name: title }).click();
+  };
 
 const VIEWS: View[] = [
   { name: 'home', open: async (page) => void (await page.goto('/')) },
@@ -153,13 +168,19 @@ const VIEWS: View[] = [
     name: 'category listing, from a home page tile',
     open: async (page) => {
       // The title holds a "/" (of "</script>"): the tile still leads to its own listing.
-      const [category] = await raw<{ id: number; title: string }[]>('productCategoryStore/marbelo?isPaginated=1&isFavorite=1').then((e) => e.data);
+      const [category] = await raw<{ id: number; title: string }[]>('productCategoryStore/marbelo?isPaginated=1&isFavorite=1').then(
+        (e) => e.data,
+      );
       await page.goto('/');
       await page.getByRole('region', { name: 'دسته بندی های محبوب' }).getByRole('link').first().click();
       await expectAddress(page, `/products/${category.title}`, { id: String(category.id) });
     },
   },
-  { name: 'search listing', open: async (page) => void (await page.goto(`/products/${encodeURIComponent(HOSTILE.script)}?search=${encodeURIComponent(HOSTILE.markup)}`)) },
+  {
+    name: 'search listing',
+    open: async (page) =>
+      void (await page.goto(`/products/${encodeURIComponent(HOSTILE.script)}?search=${encodeURIComponent(HOSTILE.markup)}`)),
+  },
   { name: 'product with colours, offers and reviews', open: async (page) => void (await page.goto('/product/1')) },
   { name: 'product with sizes and many reviews', open: async (page) => void (await page.goto('/product/5')) },
   { name: 'login', open: async (page) => void (await page.goto('/login')), texts: 'frame' },
@@ -211,7 +232,11 @@ const VIEWS: View[] = [
     open: async (page, baseURL, width) => {
       await profileSection('آدرس های من')(page, baseURL, width);
       // The seeded home address, its province and city drop-downs filled with hostile names.
-      await page.getByRole('button', { name: /^ویرایش آدرس / }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: /^ویرایش آدرس / })
+        .filter({ visible: true })
+        .first()
+        .click();
       await expect(page.getByRole('dialog').locator('select option').nth(1)).toBeAttached();
     },
   },
@@ -274,27 +299,33 @@ for (const width of WIDTHS) {
       await page.getByRole('button', { name: 'جزئیات سفارش 1' }).click();
       const line = page.getByRole('region', { name: 'اطلاعات تحویل سفارش' }).locator('p', { hasText: 'پلاک ۱۲' }).first();
       await expect(line).toBeVisible();
-      const places = await line.evaluate((element, words) => {
-        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const text = (node as Text).data;
-          // The address (its seeded start comes before its own hostile part).
-          let from = text.indexOf(words[0]);
-          if (from < 0) continue;
-          return words.map((word) => {
-            const at = text.indexOf(word, from);
-            from = at + word.length;
-            const range = document.createRange();
-            range.setStart(node, at);
-            range.setEnd(node, at + word.length);
-            const box = range.getBoundingClientRect();
-            return { word, x: box.left + box.width / 2, top: Math.round(box.top) };
-          });
-        }
-        return [];
-      }, ['پلاک', '۱۲', 'واحد', '۳']);
+      const places = await line.evaluate(
+        (element, words) => {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = (node as Text).data;
+            // The address (its seeded start comes before its own hostile part).
+            let from = text.indexOf(words[0]);
+            if (from < 0) continue;
+            return words.map((word) => {
+              const at = text.indexOf(word, from);
+              from = at + word.length;
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + word.length);
+              const box = range.getBoundingClientRect();
+              return { word, x: box.left + box.width / 2, top: Math.round(box.top) };
+            });
+          }
+          return [];
+        },
+        ['پلاک', '۱۲', 'واحد', '۳'],
+      );
       expect(places.map((place) => place.word)).toEqual(['پلاک', '۱۲', 'واحد', '۳']);
-      const sameLine = places.slice(1).map((place, i) => [places[i], place]).filter(([a, b]) => a.top === b.top);
+      const sameLine = places
+        .slice(1)
+        .map((place, i) => [places[i], place])
+        .filter(([a, b]) => a.top === b.top);
       expect(sameLine.length, 'words of the address on one line').toBeGreaterThan(0);
       for (const [before, after] of sameLine) expect(after.x, `${after.word} after ${before.word}`).toBeLessThan(before.x);
     });

@@ -14,7 +14,9 @@ async function open(page: Page, address: string) {
 }
 
 async function backendList(query: Record<string, string>) {
-  const answer = await fetch(`${LIST}?${new URLSearchParams(query)}`).then((r) => r.json() as Promise<{ data: ProductSummary[]; meta: { last_page: number } }>);
+  const answer = await fetch(`${LIST}?${new URLSearchParams(query)}`).then(
+    (r) => r.json() as Promise<{ data: ProductSummary[]; meta: { last_page: number } }>,
+  );
   return answer;
 }
 
@@ -145,7 +147,9 @@ test('an answer overtaken by a later request is dropped', async ({ page }, testI
   await expect(grid(page).first()).toContainText(pageThree.data[0].product_name);
 });
 
-test('on narrow screens there is no sidebar, sort bar or breadcrumb, and the list still follows the address', async ({ page }, testInfo) => {
+test('on narrow screens there is no sidebar, sort bar or breadcrumb, and the list still follows the address', async ({
+  page,
+}, testInfo) => {
   test.skip(testInfo.project.name !== 'narrow', 'narrow layout');
   const sent = await open(page, `/products/${encodeURIComponent('پوشاک')}?id=1&filter=${encodeURIComponent('ارزان ترین ها')}`);
   expect(sent).toMatchObject({ cheapestProducts: '1', productCategories: '["1"]' });
@@ -175,7 +179,11 @@ test.describe('an empty result', () => {
     await expect(page.getByText(NONE)).toHaveCount(0);
     // The list is emptied by the failure, with nothing said: the shopper is not told there is nothing to buy.
     await page.route(`${LIST}?**`, (route) => route.fulfill({ status: 500, body: 'down' }));
-    await page.getByRole('button', { name: '2', exact: true }).or(page.getByRole('button', { name: '1', exact: true })).first().click();
+    await page
+      .getByRole('button', { name: '2', exact: true })
+      .or(page.getByRole('button', { name: '1', exact: true }))
+      .first()
+      .click();
     await expect(grid(page)).toHaveCount(0);
     await expect(page.getByText(NONE)).toHaveCount(0);
   });

@@ -264,7 +264,9 @@ test.describe('layouts', () => {
 
   test('the wide login state outlives a visit to another framed-by-itself page; the narrow one starts afresh', async ({ page }) => {
     await toPasswordStep(page, SHOPPER.phone);
-    await page.evaluate(() => (window as unknown as { next: { router: { push: (path: string) => Promise<boolean> } } }).next.router.push('/aboutus'));
+    await page.evaluate(() =>
+      (window as unknown as { next: { router: { push: (path: string) => Promise<boolean> } } }).next.router.push('/aboutus'),
+    );
     await expectAddress(page, '/aboutus');
     await page.goBack();
     await expectAddress(page, '/login');

@@ -36,7 +36,12 @@ function traffic(page: Page): { settled: Settled } {
 
 async function open(page: Page, view: View) {
   await page.goto(view.address);
-  if (view.menuEntry) await page.getByRole('navigation', { name: 'منوی حساب کاربری' }).filter({ visible: true }).getByRole('button', { name: view.menuEntry }).click();
+  if (view.menuEntry)
+    await page
+      .getByRole('navigation', { name: 'منوی حساب کاربری' })
+      .filter({ visible: true })
+      .getByRole('button', { name: view.menuEntry })
+      .click();
 }
 
 /** The frame is on screen and the page has text to read. */
@@ -54,7 +59,9 @@ async function expectDrawn(page: Page, view: View) {
 async function expectFrameWhole(page: Page, view: View) {
   if (view.frame) return;
   const store = await backend<StoreInfo>('store/marbelo');
-  await expect(page.locator('header').getByRole('link', { name: 'ماربلو، صفحه اصلی' }).filter({ visible: true }).locator('img')).toBeVisible();
+  await expect(
+    page.locator('header').getByRole('link', { name: 'ماربلو، صفحه اصلی' }).filter({ visible: true }).locator('img'),
+  ).toBeVisible();
   await expect(page.locator('footer').getByRole('heading', { name: `محصولات ${store.store_name}` })).toBeVisible();
 }
 
@@ -78,7 +85,14 @@ async function recordPaths(page: Page, view: View, token: string | undefined, se
 }
 
 /** One cell: undefined when it holds, otherwise what went wrong. */
-async function cell(page: Page, view: View, token: string | undefined, paths: string[], kind: FaultKind, settled: Settled): Promise<string | undefined> {
+async function cell(
+  page: Page,
+  view: View,
+  token: string | undefined,
+  paths: string[],
+  kind: FaultKind,
+  settled: Settled,
+): Promise<string | undefined> {
   const uncaught: string[] = [];
   const collect = (error: Error) => uncaught.push(error.message);
   // A render error that the framework catches shows its error page and says so on the console.
@@ -164,8 +178,14 @@ function printMatrix(outputDir: string) {
     row.paths.length ? row.paths.join(', ') : 'none (every path faulted)',
   ]);
   const table = [heads, heads.map(() => '---'), ...lines].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
-  const failures = rows.flatMap((row) => Object.values(row.cells).filter((c): c is string => !!c).map((c) => `  ${row.name} ${c}`));
-  console.log(`\nFault matrix (${rows.length} of ${VIEWS.length} rows)\n${table}\n${failures.length ? `Failing cells:\n${failures.join('\n')}` : 'Every cell holds.'}\n`);
+  const failures = rows.flatMap((row) =>
+    Object.values(row.cells)
+      .filter((c): c is string => !!c)
+      .map((c) => `  ${row.name} ${c}`),
+  );
+  console.log(
+    `\nFault matrix (${rows.length} of ${VIEWS.length} rows)\n${table}\n${failures.length ? `Failing cells:\n${failures.join('\n')}` : 'Every cell holds.'}\n`,
+  );
 }
 
 test.describe('the fault matrix', () => {

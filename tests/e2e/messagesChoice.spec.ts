@@ -23,7 +23,9 @@ const panel = (page: Page) => section(page).getByRole('region', { name: 'پیا�
 
 async function sendTicket(page: Page, title: string, wide: boolean) {
   const listed = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().endsWith('storeUserMessage/marbelo'));
-  await section(page).getByRole('button', { name: wide ? 'تیکت جدید' : 'افزودن تیکت جدید', exact: true }).click();
+  await section(page)
+    .getByRole('button', { name: wide ? 'تیکت جدید' : 'افزودن تیکت جدید', exact: true })
+    .click();
   await page.getByRole('dialog').getByLabel('موضوع سوال').fill(title);
   await page.getByRole('dialog').getByLabel('متن سوال').fill(`متن ${title}`);
   await page.getByRole('dialog').getByRole('button', { name: 'ارسال' }).click();
@@ -36,7 +38,11 @@ test('after a new ticket the highlight stays on the ticket shown, or on none whe
   // Listed newest first: "دوم", then "اول".
   await shopperWithTickets(page, baseURL!, ['اول', 'دوم']);
   await page.goto('/profile');
-  await page.getByRole('navigation', { name: 'منوی حساب کاربری' }).filter({ visible: true }).getByRole('button', { name: 'پیام های من' }).click();
+  await page
+    .getByRole('navigation', { name: 'منوی حساب کاربری' })
+    .filter({ visible: true })
+    .getByRole('button', { name: 'پیام های من' })
+    .click();
   await section(page).getByRole('button', { name: 'اول', exact: true }).click();
   await expect(highlighted(page)).toHaveText('اول');
   await expect(panel(page)).toContainText('متن اول');

@@ -29,7 +29,12 @@ test.describe('documents, manifest and icon', () => {
       display: 'standalone',
       scope: './',
       start_url: './',
-      icons: SIZES.map((size) => ({ src: `./icons/icon-${size}x${size}.png`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'maskable any' })),
+      icons: SIZES.map((size) => ({
+        src: `./icons/icon-${size}x${size}.png`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'maskable any',
+      })),
     });
     for (const size of SIZES) expect((await request.get(`/icons/icon-${size}x${size}.png`)).status(), `icon ${size}`).toBe(200);
   });
@@ -65,13 +70,24 @@ test.describe('offline', () => {
     await expect(page.getByRole('search').or(page.locator('header')).first()).toBeAttached();
 
     const answers = await page.evaluate(
-      (urls) => Promise.all(urls.map((url) => fetch(url).then((r) => `status ${r.status}`, (e: Error) => `network error ${e.name}`))),
+      (urls) =>
+        Promise.all(
+          urls.map((url) =>
+            fetch(url).then(
+              (r) => `status ${r.status}`,
+              (e: Error) => `network error ${e.name}`,
+            ),
+          ),
+        ),
       ['/favicon.png', '/assets/images/aboutbg.png', `${API}store/marbelo`],
     );
     expect(answers).toEqual(['network error TypeError', 'network error TypeError', 'network error TypeError']);
   });
 
-  test('the stored "/" drawn offline says why it waits, with the frame\'s pictures, and the line goes once back online', async ({ page, context }) => {
+  test('the stored "/" drawn offline says why it waits, with the frame\'s pictures, and the line goes once back online', async ({
+    page,
+    context,
+  }) => {
     await firstVisit(page);
     // The code of the pages the links lead to is fetched while the network is there.
     await page.waitForLoadState('networkidle');
@@ -85,7 +101,9 @@ test.describe('offline', () => {
     // Every picture of the site's own that the page drew came from the browser's store, not as a broken box.
     const broken = await page.evaluate(() =>
       Array.from(document.images)
-        .filter((image) => /^\/(images|assets|icons)\/|url=%2F(images|assets|icons)%2F/.test(image.getAttribute('src') ?? '') && image.complete)
+        .filter(
+          (image) => /^\/(images|assets|icons)\/|url=%2F(images|assets|icons)%2F/.test(image.getAttribute('src') ?? '') && image.complete,
+        )
         .filter((image) => image.naturalWidth === 0)
         .map((image) => image.getAttribute('src')),
     );
@@ -95,10 +113,16 @@ test.describe('offline', () => {
     await expect(line).toHaveCount(0);
   });
 
-  test('the worker keeps one start answer, under "/" alone, whatever the query; offline a query of "/" gets it', async ({ page, context }) => {
+  test('the worker keeps one start answer, under "/" alone, whatever the query; offline a query of "/" gets it', async ({
+    page,
+    context,
+  }) => {
     await firstVisit(page);
     for (const path of ['/?x=1', '/?utm_source=campaign', '/?x=2&y=3']) await page.goto(path);
-    const keys = () => page.evaluate(async () => (await (await caches.open('start-url')).keys()).map((request) => new URL(request.url).pathname + new URL(request.url).search));
+    const keys = () =>
+      page.evaluate(async () =>
+        (await (await caches.open('start-url')).keys()).map((request) => new URL(request.url).pathname + new URL(request.url).search),
+      );
     await expect.poll(keys).toEqual(['/']);
     await context.setOffline(true);
     const answer = await page.goto('/?x=9');
@@ -112,7 +136,12 @@ test.describe('offline', () => {
     const sent = async (method: string, url: string, body?: object) => {
       const answer = page.waitForResponse((r) => r.url() === url && r.request().method() === method);
       await page.evaluate(
-        ([m, u, b]) => fetch(u as string, { method: m as string, headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined }).catch(() => {}),
+        ([m, u, b]) =>
+          fetch(u as string, {
+            method: m as string,
+            headers: { 'Content-Type': 'application/json' },
+            body: b ? JSON.stringify(b) : undefined,
+          }).catch(() => {}),
         [method, url, body ?? null] as const,
       );
       return (await answer).fromServiceWorker();
@@ -125,7 +154,11 @@ test.describe('offline', () => {
 });
 
 test.describe('code fetched after the first paint, offline', () => {
-  test('a lower section whose code could not arrive offline keeps its placeholder, and is drawn once the network is back', async ({ page, context, baseURL }) => {
+  test('a lower section whose code could not arrive offline keeps its placeholder, and is drawn once the network is back', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const address = '/product/1';
     const html = await (await page.request.get(new URL(address, baseURL).href)).text();
     // The document's own scripts pass; the code fetched later waits until the network is gone, then fails.

@@ -184,7 +184,11 @@ test.describe('the payment page', () => {
     });
   }
 
-  test('the gateway request refuses amounts that are not the order own, and the shopper is told why', async ({ page, context, baseURL }) => {
+  test('the gateway request refuses amounts that are not the order own, and the shopper is told why', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const made = await readyShopper([1]);
     await openPayment(page, context, baseURL, made.token);
     await page.route('**/StoreOrderPayment/gateway/marbelo', (route) =>

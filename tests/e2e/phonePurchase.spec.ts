@@ -48,7 +48,10 @@ test('on a phone the cart is reached by taps from the header, and the purchase g
 
   await expectAddress(page, '/cart/shipping');
   await page.getByRole('region', { name: 'آدرس تحویل' }).getByText(sampleAddress.address_details, { exact: false }).tap();
-  await page.getByRole('button', { name: /پیک موتور/ }).filter({ visible: true }).tap();
+  await page
+    .getByRole('button', { name: /پیک موتور/ })
+    .filter({ visible: true })
+    .tap();
   await summary(page).getByRole('link', { name: 'ادامه' }).tap();
 
   await expectAddress(page, '/cart/payment');

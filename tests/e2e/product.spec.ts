@@ -3,7 +3,9 @@ import type { ProductDetail, SellerOffer } from '../../src/api/types';
 import { API, expect, freshShopperToken, test } from './support/fixtures';
 
 async function product(id: number) {
-  const answer = await fetch(`${API}productStore/marbelo/${id}`).then((r) => r.json() as Promise<{ data: ProductDetail; sellers: SellerOffer[] }>);
+  const answer = await fetch(`${API}productStore/marbelo/${id}`).then(
+    (r) => r.json() as Promise<{ data: ProductDetail; sellers: SellerOffer[] }>,
+  );
   return answer;
 }
 

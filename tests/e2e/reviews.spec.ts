@@ -2,9 +2,13 @@ import type { ProductComment, ProductSummary } from '../../src/api/types';
 import { API, expect, expectAddress, freshShopperToken, test } from './support/fixtures';
 
 const reviewsOf = (id: number) =>
-  fetch(`${API}storeProductComment/marbelo/relatedList?product_id=${id}&page=1&isPaginated=0`).then((r) => r.json() as Promise<{ data: ProductComment[] }>);
+  fetch(`${API}storeProductComment/marbelo/relatedList?product_id=${id}&page=1&isPaginated=0`).then(
+    (r) => r.json() as Promise<{ data: ProductComment[] }>,
+  );
 const similarOf = (id: number) =>
-  fetch(`${API}productStore/marbelo/relatedList?product_id=${id}&page=1&isPaginated=0`).then((r) => r.json() as Promise<{ data: ProductSummary[] }>);
+  fetch(`${API}productStore/marbelo/relatedList?product_id=${id}&page=1&isPaginated=0`).then(
+    (r) => r.json() as Promise<{ data: ProductSummary[] }>,
+  );
 
 test.describe('reviews and similar products', () => {
   test('the reviews show two at a time on wide screens', async ({ page }, testInfo) => {

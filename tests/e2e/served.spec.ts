@@ -10,9 +10,9 @@ test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== 'wide', 'w
 test("every script and style a document names answers, cached for good under the build's own address", async ({ page, request }) => {
   for (const path of ['/', '/faq', '/cart']) {
     await page.goto(path);
-    const assets = await page.locator('script[src], link[rel="stylesheet"]').evaluateAll((elements) =>
-      elements.map((element) => element.getAttribute('src') ?? element.getAttribute('href') ?? ''),
-    );
+    const assets = await page
+      .locator('script[src], link[rel="stylesheet"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('src') ?? element.getAttribute('href') ?? ''));
     expect(assets.length, path).toBeGreaterThan(0);
     for (const asset of assets) {
       expect(asset, path).toMatch(/^\/_next\/static\//);
@@ -53,7 +53,12 @@ test("the site's own pictures are kept a day, then asked for again", async ({ re
 test("the picture optimiser refuses the backend's addresses outside its picture path", async ({ request }) => {
   const picture = (await backend<StoreInfo>('store/marbelo')).store_banners[0].media_link;
   expect(new URL(picture).pathname).toMatch(/^\/media\//);
-  const outside = [`${API}store/marbelo`, `${API}productStore/marbelo?page=1`, `${EMULATOR}/health`, picture.replace('/media/', '/public/api/')];
+  const outside = [
+    `${API}store/marbelo`,
+    `${API}productStore/marbelo?page=1`,
+    `${EMULATOR}/health`,
+    picture.replace('/media/', '/public/api/'),
+  ];
   for (const url of outside) {
     const response = await request.get(`/_next/image?url=${encodeURIComponent(url)}&w=640&q=75`);
     expect(response.status(), url).toBe(400);

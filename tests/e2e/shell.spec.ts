@@ -36,7 +36,9 @@ test.describe('every route', () => {
     });
   }
 
-  test('the store frame writes its head values; the information pages only a title; the offline notice only its own text as title', async ({ page }) => {
+  test('the store frame writes its head values; the information pages only a title; the offline notice only its own text as title', async ({
+    page,
+  }) => {
     await page.goto('/cart');
     await expect(page).toHaveTitle('ماربلو انلاین شاپ');
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', 'خرید ارزان و با کیفیت');

@@ -33,7 +33,11 @@ test.describe('the shipping page', () => {
     await expect(summary(page)).toContainText(latin(cart.cart_price));
   });
 
-  test('on a narrow screen "تکمیل آدرس" stands inactive until a delivery type is chosen, then "ادامه" leads on', async ({ page, context, baseURL }) => {
+  test('on a narrow screen "تکمیل آدرس" stands inactive until a delivery type is chosen, then "ادامه" leads on', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     test.skip(isWide(page), 'the bottom bar is the narrow screens’');
     const made = await shopper({ lines: [1], address: true });
     await logIn(context, baseURL, made.token);
@@ -43,7 +47,9 @@ test.describe('the shipping page', () => {
     // An address alone is not enough, even with one already on the order.
     await book(page).getByText(home.address_details, { exact: false }).click();
     await expect(bar(page).getByText('تکمیل آدرس')).toBeVisible();
-    await book(page).getByRole('button', { name: /پیک موتور/ }).click();
+    await book(page)
+      .getByRole('button', { name: /پیک موتور/ })
+      .click();
     await bar(page).getByRole('link', { name: 'ادامه' }).click();
     await expect(page).toHaveURL(/\/cart\/payment$/);
     await expect(page.getByRole('heading', { name: 'هزینه ارسال سفارش' }).locator('..')).toContainText('35000');
@@ -61,7 +67,10 @@ test.describe('the shipping page', () => {
   test('a golden line carries the badge here and not on the payment step', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1], address: true, deliveryType: 1 });
     await logIn(context, baseURL, made.token);
-    await editCartReads(page, (cart) => ({ ...cart, order_items: cart.order_items.map((line, index) => ({ ...line, golden: index === 0 })) }));
+    await editCartReads(page, (cart) => ({
+      ...cart,
+      order_items: cart.order_items.map((line, index) => ({ ...line, golden: index === 0 })),
+    }));
     await page.goto('/cart/shipping');
     await expect(page.locator('[data-badge="golden"]')).toHaveCount(1);
     await page.goto('/cart/payment');
@@ -70,7 +79,11 @@ test.describe('the shipping page', () => {
     await expect(page.locator('[data-badge="golden"]')).toHaveCount(0);
   });
 
-  test('with ten items the carousel shows four at a time on a narrow screen and eight on a wide one', async ({ page, context, baseURL }) => {
+  test('with ten items the carousel shows four at a time on a narrow screen and eight on a wide one', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     const made = await shopper({ lines: [1] });
     await logIn(context, baseURL, made.token);
     await editCartReads(page, (cart) => ({
@@ -81,7 +94,11 @@ test.describe('the shipping page', () => {
     expect(await slidesInView(page)).toBe(isWide(page) ? 8 : 4);
   });
 
-  test('a delivery cost sent as decimal text is a whole number here and as sent on the payment step', async ({ page, context, baseURL }) => {
+  test('a delivery cost sent as decimal text is a whole number here and as sent on the payment step', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     test.skip(!isWide(page), 'the panel that shows it is the wide screens’');
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
     await logIn(context, baseURL, made.token);

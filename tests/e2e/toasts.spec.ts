@@ -50,7 +50,11 @@ test('the toast code is fetched only with the first notice, and that notice is s
   expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(4);
 });
 
-test('a notice raised from an open dialog is drawn above it and can be tapped away, the dialog staying open', async ({ page, context, baseURL }) => {
+test('a notice raised from an open dialog is drawn above it and can be tapped away, the dialog staying open', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await context.addCookies([{ name: 'verificationToken', value: await freshShopperToken(), url: baseURL! }]);
   await page.goto('/profile?%22first%22');
   await page.getByRole('button', { name: 'ویرایش اطلاعات امنیتی' }).click();

@@ -26,7 +26,13 @@ export interface SentFrom {
  * emulator on Linux), so that the emulator, which keeps some limits per client address, sees
  * another client. `fetch` cannot choose its local address.
  */
-export function sendFrom(localAddress: string, method: string, url: string, body?: object, headers: Record<string, string> = {}): Promise<SentFrom> {
+export function sendFrom(
+  localAddress: string,
+  method: string,
+  url: string,
+  body?: object,
+  headers: Record<string, string> = {},
+): Promise<SentFrom> {
   const text = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const request = http.request(
@@ -96,7 +102,10 @@ export function emulatorClient(origin: string, fixedCode: string): EmulatorClien
   const login = (phone = SEEDED_SHOPPER_PHONE): Promise<string> => {
     let token = tokens.get(phone);
     if (!token) {
-      token = phone === SEEDED_SHOPPER_PHONE ? check('checkPassword', { phone_number: phone, password: seededShopper.password }) : loginByCode(phone);
+      token =
+        phone === SEEDED_SHOPPER_PHONE
+          ? check('checkPassword', { phone_number: phone, password: seededShopper.password })
+          : loginByCode(phone);
       tokens.set(phone, token);
       token.catch(() => tokens.delete(phone));
     }

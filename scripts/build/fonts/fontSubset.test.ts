@@ -7,7 +7,8 @@ const ROOT = path.resolve(import.meta.dirname, '../../..');
 
 /** Every file below a folder whose name ends with one of the extensions. */
 function filesBelow(folder: string, extensions: string[]): string[] {
-  return fs.readdirSync(path.join(ROOT, folder), { recursive: true, encoding: 'utf8' })
+  return fs
+    .readdirSync(path.join(ROOT, folder), { recursive: true, encoding: 'utf8' })
     .filter((name) => extensions.some((extension) => name.endsWith(extension)) && !name.includes('.test.'))
     .map((name) => path.join(ROOT, folder, name));
 }
@@ -31,7 +32,8 @@ describe('the small font files', () => {
         const point = character.codePointAt(0)!;
         // Persian text and its joiners; Latin text is in the range as a whole block.
         const persian = (point >= 0x0600 && point <= 0x06ff) || (point >= 0x200c && point <= 0x200f);
-        if (persian && !subset.has(point)) missing.add(`U+${point.toString(16).toUpperCase().padStart(4, '0')} in ${path.relative(ROOT, file)}`);
+        if (persian && !subset.has(point))
+          missing.add(`U+${point.toString(16).toUpperCase().padStart(4, '0')} in ${path.relative(ROOT, file)}`);
       }
     }
     expect([...missing]).toEqual([]);

@@ -34,12 +34,24 @@ export const polyline = (points: Vec[], closed: boolean) => ({
   ks: still({ i: points.map(() => [0, 0]), o: points.map(() => [0, 0]), v: points, c: closed }),
 });
 
-export const stroke = (colour: Colour, width: number, opacity = 100) => ({ ty: 'st', c: still(colour), o: still(opacity), w: still(width), lc: 2, lj: 2, ml: 4 });
+export const stroke = (colour: Colour, width: number, opacity = 100) => ({
+  ty: 'st',
+  c: still(colour),
+  o: still(opacity),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+});
 export const fill = (colour: Colour, opacity = 100) => ({ ty: 'fl', c: still(colour), o: still(opacity), r: 1 });
 export const ellipse = (centre: Vec, size: Vec) => ({ ty: 'el', p: still(centre), s: still(size), d: 1 });
 export const rect = (centre: Vec, size: Vec, round: number) => ({ ty: 'rc', p: still(centre), s: still(size), r: still(round), d: 1 });
 
-export const group = (name: string, items: unknown[], tr: Record<string, unknown> = {}) => ({ ty: 'gr', nm: name, it: [...items, transform(tr)] });
+export const group = (name: string, items: unknown[], tr: Record<string, unknown> = {}) => ({
+  ty: 'gr',
+  nm: name,
+  it: [...items, transform(tr)],
+});
 
 /** Shape layers of one drawing, numbered in the order made, each shown from frame 0 to `outPoint`. */
 export function layerMaker(outPoint: number) {

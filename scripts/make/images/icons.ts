@@ -18,8 +18,7 @@ function stepDisc(name: string): string {
   return iconFile(`<circle cx="12" cy="12" r="12" fill="${ACCENT}" stroke="none"/>${place(glyph(name), 5, 5, 14, WHITE, 1.7)}`, WHITE);
 }
 
-const plusOnDisc =
-  `<circle cx="12" cy="12" r="10" fill="${WHITE}"/><path d="M8 12h8"/><path d="M12 8v8"/>`;
+const plusOnDisc = `<circle cx="12" cy="12" r="10" fill="${WHITE}"/><path d="M8 12h8"/><path d="M12 8v8"/>`;
 
 const avatar =
   `<circle cx="12" cy="12" r="12" fill="${MIST}" stroke="none"/>` +
@@ -32,9 +31,7 @@ const successBasket =
   `<path d="m15.75 18 1.5 1.5 3-3" stroke="${WHITE}" stroke-width="1.6"/>`;
 
 // Shipping time: a smaller truck with a clock above its cab.
-const truckClock =
-  place(glyph('truck'), 0, 5, 18, BLUE, 2) +
-  `<circle cx="18" cy="7" r="4.5" fill="${WHITE}"/><path d="M18 5v2l1.3 1"/>`;
+const truckClock = place(glyph('truck'), 0, 5, 18, BLUE, 2) + `<circle cx="18" cy="7" r="4.5" fill="${WHITE}"/><path d="M18 5v2l1.3 1"/>`;
 
 const flame = filled('flame', YELLOW);
 

@@ -1,7 +1,4 @@
-import {
-  ACCENT, BLUE, BLUSH, CREAM, DARK_RED, GREEN, INK, MIST, WHITE, YELLOW,
-  canvas, filled, glyph, place, shapes,
-} from './svg';
+import { ACCENT, BLUE, BLUSH, CREAM, DARK_RED, GREEN, INK, MIST, WHITE, YELLOW, canvas, filled, glyph, place, shapes } from './svg';
 
 /** A raster picture: its SVG drawing and the pixel size it is rendered at. */
 export interface Picture {
@@ -61,14 +58,19 @@ function loginPhoto(): Picture {
     934,
     860,
     `<ellipse cx="467" cy="470" rx="410" ry="360" fill="${BLUSH}"/>` +
-      dot(780, 170, 70, YELLOW) + dot(150, 230, 16, ACCENT) + dot(200, 700, 10, INK) + dot(820, 420, 12, ACCENT) +
+      dot(780, 170, 70, YELLOW) +
+      dot(150, 230, 16, ACCENT) +
+      dot(200, 700, 10, INK) +
+      dot(820, 420, 12, ACCENT) +
       `<rect x="327" y="120" width="280" height="570" rx="42" fill="${WHITE}" stroke="${INK}" stroke-width="12"/>` +
       `<rect x="427" y="146" width="80" height="14" rx="7" fill="${INK}"/>` +
-      disc(467, 290, 64, BLUSH) + centred(glyph('user-round'), 467, 290, 84, ACCENT, 8) +
+      disc(467, 290, 64, BLUSH) +
+      centred(glyph('user-round'), 467, 290, 84, ACCENT, 8) +
       `<rect x="367" y="396" width="200" height="38" rx="19" fill="${MIST}"/>` +
       `<rect x="367" y="454" width="200" height="38" rx="19" fill="${MIST}"/>` +
       `<rect x="367" y="530" width="200" height="46" rx="23" fill="${ACCENT}"/>` +
-      disc(650, 610, 76, YELLOW, WHITE, 10) + centred(glyph('lock-keyhole'), 650, 610, 84, INK, 8),
+      disc(650, 610, 76, YELLOW, WHITE, 10) +
+      centred(glyph('lock-keyhole'), 650, 610, 84, INK, 8),
   );
 }
 
@@ -77,10 +79,14 @@ function aboutPicture(): Picture {
     884,
     744,
     `<ellipse cx="442" cy="400" rx="410" ry="320" fill="${BLUSH}"/>` +
-      dot(120, 130, 14, ACCENT) + dot(780, 150, 10, INK) + dot(90, 560, 10, INK) +
+      dot(120, 130, 14, ACCENT) +
+      dot(780, 150, 10, INK) +
+      dot(90, 560, 10, INK) +
       centred(filled('store', WHITE), 442, 370, 420, ACCENT, 16) +
-      disc(170, 230, 72, YELLOW, WHITE, 10) + centred(glyph('shopping-bag'), 170, 230, 76, INK, 7) +
-      disc(720, 600, 80, WHITE, ACCENT, 8) + centred(glyph('truck'), 720, 600, 90, INK, 7),
+      disc(170, 230, 72, YELLOW, WHITE, 10) +
+      centred(glyph('shopping-bag'), 170, 230, 76, INK, 7) +
+      disc(720, 600, 80, WHITE, ACCENT, 8) +
+      centred(glyph('truck'), 720, 600, 90, INK, 7),
   );
 }
 
@@ -89,11 +95,15 @@ function securityPicture(): Picture {
     912,
     650,
     `<ellipse cx="456" cy="340" rx="410" ry="290" fill="${BLUSH}"/>` +
-      dot(130, 120, 12, INK) + dot(800, 520, 14, ACCENT) + dot(820, 90, 10, ACCENT) +
+      dot(130, 120, 12, INK) +
+      dot(800, 520, 14, ACCENT) +
+      dot(820, 90, 10, ACCENT) +
       centred(filled('shield', WHITE), 456, 325, 360, ACCENT, 16) +
       centred(glyph('shield-check', ['M20 13c0']), 456, 325, 360, ACCENT, 18) +
-      disc(700, 190, 72, YELLOW, WHITE, 10) + centred(glyph('lock-keyhole'), 700, 190, 78, INK, 7) +
-      disc(210, 490, 62, WHITE, ACCENT, 8) + centred(glyph('key-round'), 210, 490, 70, INK, 7),
+      disc(700, 190, 72, YELLOW, WHITE, 10) +
+      centred(glyph('lock-keyhole'), 700, 190, 78, INK, 7) +
+      disc(210, 490, 62, WHITE, ACCENT, 8) +
+      centred(glyph('key-round'), 210, 490, 70, INK, 7),
   );
 }
 
@@ -102,7 +112,9 @@ function questionsPicture(): Picture {
     920,
     566,
     `<ellipse cx="460" cy="300" rx="400" ry="250" fill="${BLUSH}"/>` +
-      dot(110, 110, 12, INK) + dot(820, 470, 14, ACCENT) + dot(150, 470, 9, ACCENT) +
+      dot(110, 110, 12, INK) +
+      dot(820, 470, 14, ACCENT) +
+      dot(150, 470, 9, ACCENT) +
       questionBubble(548, 92, 220, DARK_RED, DARK_RED, true) +
       questionBubble(536, 80, 220, YELLOW, INK, true) +
       questionBubble(232, 152, 300, DARK_RED, DARK_RED) +
@@ -115,7 +127,9 @@ function cartPicture(): Picture {
     798,
     736,
     `<ellipse cx="399" cy="390" rx="370" ry="310" fill="${BLUSH}"/>` +
-      dot(110, 140, 14, ACCENT) + dot(690, 120, 50, YELLOW) + dot(700, 640, 10, INK) +
+      dot(110, 140, 14, ACCENT) +
+      dot(690, 120, 50, YELLOW) +
+      dot(700, 640, 10, INK) +
       place(filled('package', YELLOW), 270, 140, 170, INK, 8) +
       place(filled('package', CREAM), 420, 190, 130, INK, 7) +
       place(glyph('shopping-cart'), 150, 200, 460, ACCENT, 18),
@@ -130,7 +144,8 @@ function rosetteBadge(): Picture {
     BADGE,
     BADGE,
     `<polygon points="${starburst(80, 80, 78, 68, 16)}" fill="${ACCENT}"/>` +
-      disc(80, 80, 58, WHITE) + disc(80, 80, 52, 'none', ACCENT, 3) +
+      disc(80, 80, 58, WHITE) +
+      disc(80, 80, 52, 'none', ACCENT, 3) +
       centred(glyph('shield-check'), 80, 80, 62, ACCENT, 5),
   );
 }
@@ -151,7 +166,8 @@ function cardBadge(): Picture {
     BADGE,
     `<rect x="4" y="4" width="152" height="152" rx="30" fill="${GREEN}"/>` +
       centred(glyph('credit-card'), 72, 78, 86, WHITE, 6) +
-      disc(114, 112, 26, WHITE) + centred(glyph('lock'), 114, 111, 30, GREEN, 3.5),
+      disc(114, 112, 26, WHITE) +
+      centred(glyph('lock'), 114, 111, 30, GREEN, 3.5),
   );
 }
 

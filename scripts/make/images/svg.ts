@@ -73,8 +73,5 @@ export function iconFile(body: string, stroke: string): string {
 
 /** A canvas for a raster picture; sharp reads the width and height as pixels. */
 export function canvas(width: number, height: number, body: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">${body}</svg>`
-  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` + `viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }

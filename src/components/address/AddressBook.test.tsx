@@ -48,8 +48,17 @@ function backend(...routes: Route[]) {
     }
     const path = request.url.slice(B.length);
     const province = /^storeProvince\/(\d+)$/.exec(path);
-    if (province) return Response.json({ data: { id: Number(province[1]), province: 'x', cities: CITIES[Number(province[1])] ?? [] }, status: 1 });
-    if (path === 'storeProvince') return Response.json({ data: [{ id: 1, province: 'تهران' }, { id: 2, province: 'اصفهان' }, { id: 3, province: 'فارس' }], status: 1 });
+    if (province)
+      return Response.json({ data: { id: Number(province[1]), province: 'x', cities: CITIES[Number(province[1])] ?? [] }, status: 1 });
+    if (path === 'storeProvince')
+      return Response.json({
+        data: [
+          { id: 1, province: 'تهران' },
+          { id: 2, province: 'اصفهان' },
+          { id: 3, province: 'فارس' },
+        ],
+        status: 1,
+      });
     if (path === 'userAddress/marbelo' && request.method === 'GET') return Response.json({ data: [HOME, WORK], status: 1 });
     if (path.startsWith('storeDeliveryType/')) return Response.json({ data: TYPES, status: 1 });
     return Response.json({ data: null, status: 1 });
@@ -73,7 +82,8 @@ const renderBook = (tahvil: boolean) =>
     </AppStateProvider>,
   );
 
-const deliveryWrites = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith('storeCart/changeCart/marbelo')).map((r) => JSON.parse(r.body!));
+const deliveryWrites = (sent: SentRequest[]) =>
+  sent.filter((r) => r.url.endsWith('storeCart/changeCart/marbelo')).map((r) => JSON.parse(r.body!));
 const addressReads = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET' && r.url.endsWith('userAddress/marbelo')).length;
 const card = (title: string) => screen.getByText(title).closest('li')!;
 const typeCard = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
@@ -206,7 +216,8 @@ describe('AddressBook in the profile', () => {
   });
 });
 
-const posts = (sent: SentRequest[]) => sent.filter((r) => r.method === 'POST' || r.method === 'PUT').filter((r) => r.url.includes('userAddress'));
+const posts = (sent: SentRequest[]) =>
+  sent.filter((r) => r.method === 'POST' || r.method === 'PUT').filter((r) => r.url.includes('userAddress'));
 
 describe('AddressForm', () => {
   it('drops the city when the province changes and lists the new province’s cities', async () => {
@@ -241,7 +252,11 @@ describe('AddressForm', () => {
   });
 
   it.each([
-    ['with the backend’s reason', () => Response.json({ data: null, status: 0, message: 'کد پستی باید ده رقم باشد' }, { status: 422 }), 'کد پستی باید ده رقم باشد'],
+    [
+      'with the backend’s reason',
+      () => Response.json({ data: null, status: 0, message: 'کد پستی باید ده رقم باشد' }, { status: 422 }),
+      'کد پستی باید ده رقم باشد',
+    ],
     ['refused with a success status', () => Response.json({ data: null, status: 0 }), 'آدرس ذخیره نشد، دوباره تلاش کنید'],
     ['on a network failure', () => Promise.reject(new TypeError('fetch failed')), 'آدرس ذخیره نشد، دوباره تلاش کنید'],
   ])('keeps the form open with its values and says it was not saved, %s', async (_case, answer, line) => {

@@ -1,7 +1,17 @@
 import Image from 'next/image';
 import { MapPin, Plus } from 'lucide-react';
 import { useId, useRef, useState } from 'react';
-import { changeCartDelivery, deleteAddress, listAddresses, listDeliveryTypes, listProvinces, type Address, type Cart, type DeliveryChoice, type Province } from '@/api';
+import {
+  changeCartDelivery,
+  deleteAddress,
+  listAddresses,
+  listDeliveryTypes,
+  listProvinces,
+  type Address,
+  type Cart,
+  type DeliveryChoice,
+  type Province,
+} from '@/api';
 import { useDeliveryChosen } from '@/app/AppState';
 import { notify } from '@/app/notify';
 import { readToken } from '@/app/authCookie';

@@ -54,20 +54,35 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
           choiceGroup ? 'cursor-pointer has-[input:focus-visible]:ring-2 has-[input:focus-visible]:ring-accent/40' : ''
         }`}
       >
-        {choiceGroup && <input type="radio" name={choiceGroup} checked={chosen} onChange={onChoose} aria-label={line} className="sr-only" />}
+        {choiceGroup && (
+          <input type="radio" name={choiceGroup} checked={chosen} onChange={onChoose} aria-label={line} className="sr-only" />
+        )}
         <div className="flex items-start gap-2">
           <MapPin className={`${iconClass} mt-0.5`} aria-hidden="true" />
-          <p className="min-w-0 flex-1 text-sm font-medium break-words text-neutral-900"><BackendText>{line}</BackendText></p>
+          <p className="min-w-0 flex-1 text-sm font-medium break-words text-neutral-900">
+            <BackendText>{line}</BackendText>
+          </p>
           <div className="hidden shrink-0 gap-1 xl:flex">
-            <button type="button" onClick={onEdit} aria-label={editLabel} className="grid size-9 place-items-center rounded-full hover:bg-neutral-100">
+            <button
+              type="button"
+              onClick={onEdit}
+              aria-label={editLabel}
+              className="grid size-9 place-items-center rounded-full hover:bg-neutral-100"
+            >
               <PenLine className="size-5 text-neutral-700" aria-hidden="true" />
             </button>
             {trash}
           </div>
         </div>
-        <Line icon={<UserRound className={iconClass} aria-hidden="true" />}><BackendText>{address.title}</BackendText></Line>
-        <Line icon={<Signpost className={iconClass} aria-hidden="true" />}><BackendText>{address.mobile_number}</BackendText></Line>
-        <Line icon={<Phone className={iconClass} aria-hidden="true" />}><BackendText>{address.phone_number}</BackendText></Line>
+        <Line icon={<UserRound className={iconClass} aria-hidden="true" />}>
+          <BackendText>{address.title}</BackendText>
+        </Line>
+        <Line icon={<Signpost className={iconClass} aria-hidden="true" />}>
+          <BackendText>{address.mobile_number}</BackendText>
+        </Line>
+        <Line icon={<Phone className={iconClass} aria-hidden="true" />}>
+          <BackendText>{address.phone_number}</BackendText>
+        </Line>
         <div className="flex items-center justify-between border-t border-neutral-100 pt-3 xl:hidden">
           {trash}
           <button type="button" onClick={onEdit} aria-label={editLabel} className="flex items-center gap-1 text-sm font-medium text-accent">

@@ -63,7 +63,10 @@ export function AddressForm({ open, editing, fields, onFieldsChange, provinces, 
     setFailure(undefined);
     try {
       const token = readToken();
-      const answer = editing === undefined ? await addAddress(addressFieldsOf(fields), token) : await updateAddress(editing, addressFieldsOf(fields), token);
+      const answer =
+        editing === undefined
+          ? await addAddress(addressFieldsOf(fields), token)
+          : await updateAddress(editing, addressFieldsOf(fields), token);
       // A refusal may also come with a success status; the form stays open with the backend's reason.
       if (answer.status === 0) setFailure(answer.message || NOT_SAVED);
       else onSaved();
@@ -76,12 +79,24 @@ export function AddressForm({ open, editing, fields, onFieldsChange, provinces, 
   };
 
   return (
-    <Dialog open={open} onClose={close} title={editing === undefined ? 'افزودن آدرس جدید' : 'ویرایش آدرس'} panelClassName="w-[min(42rem,calc(100vw-2rem))]">
+    <Dialog
+      open={open}
+      onClose={close}
+      title={editing === undefined ? 'افزودن آدرس جدید' : 'ویرایش آدرس'}
+      panelClassName="w-[min(42rem,calc(100vw-2rem))]"
+    >
       <form onSubmit={send} className="flex flex-col gap-4">
         <div className="grid grid-cols-1 gap-4 sm:grid-cols-6">
           {TEXT_FIELDS.map(({ key, label, wide, ...input }) => (
             <div key={key} className={wide ? 'sm:col-span-6' : 'sm:col-span-2'}>
-              <LabeledInput label={label} name={key} placeholder="" value={fields[key]} onChange={(e) => set({ [key]: e.target.value })} {...input} />
+              <LabeledInput
+                label={label}
+                name={key}
+                placeholder=""
+                value={fields[key]}
+                onChange={(e) => set({ [key]: e.target.value })}
+                {...input}
+              />
             </div>
           ))}
           {provinces.length > 0 && (

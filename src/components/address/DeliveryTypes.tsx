@@ -40,7 +40,9 @@ export function DeliveryTypes({ types, highlighted, onChoose }: DeliveryTypesPro
                   detail={type.time}
                   aside={
                     // In the shopper's own number format, unlike the cart's amounts.
-                    <span className="shrink-0 text-sm font-bold text-neutral-900">{price === undefined ? '—' : price.toLocaleString()} تومان</span>
+                    <span className="shrink-0 text-sm font-bold text-neutral-900">
+                      {price === undefined ? '—' : price.toLocaleString()} تومان
+                    </span>
                   }
                 />
               </li>

@@ -19,12 +19,19 @@ export function BannerFrame({ banner, className, priority = false, urgent = fals
     <div className={`relative overflow-hidden rounded-2xl bg-neutral-100 ${className}`}>
       {banner && (
         <>
-          <Image src={banner.media_link} alt={banner.alt || banner.banner_title} fill
+          <Image
+            src={banner.media_link}
+            alt={banner.alt || banner.banner_title}
+            fill
             priority={priority || urgent}
             {...(urgent ? LARGEST_PICTURE : {})}
-            sizes={BANNER_FRAME_SIZES} className="object-cover" />
+            sizes={BANNER_FRAME_SIZES}
+            className="object-cover"
+          />
           {banner.banner_title && (
-            <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]"><BackendText>{banner.banner_title}</BackendText></span>
+            <span className="absolute start-4 top-3 text-lg font-bold text-white [text-shadow:0_1px_3px_rgb(0_0_0/0.6)]">
+              <BackendText>{banner.banner_title}</BackendText>
+            </span>
           )}
         </>
       )}

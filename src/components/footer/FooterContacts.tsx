@@ -16,7 +16,9 @@ const openCompose = () => window.open(webmailComposeUrl, '_blank', 'noopener,nor
 export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry[]; storeName: string }) {
   return (
     <div>
-      <h2 className="mb-3 font-bold text-neutral-900">ارتباط با <BackendText>{storeName}</BackendText></h2>
+      <h2 className="mb-3 font-bold text-neutral-900">
+        ارتباط با <BackendText>{storeName}</BackendText>
+      </h2>
       <ul className="flex flex-col gap-3 text-sm text-neutral-700">
         {contacts
           .filter((entry) => entry.key === 'email')
@@ -33,7 +35,9 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
           <Phone className="size-5 shrink-0" aria-hidden="true" />
           <span className="flex flex-wrap gap-x-3" dir="ltr">
             {contactValues(contacts, 'phone-number').map((value, index) => (
-              <span key={index}><BackendText>{value}</BackendText></span>
+              <span key={index}>
+                <BackendText>{value}</BackendText>
+              </span>
             ))}
           </span>
         </li>
@@ -41,13 +45,22 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
           <MapPin className="size-5 shrink-0" aria-hidden="true" />
           <span className="flex flex-col">
             {contactValues(contacts, 'Address').map((value, index) => (
-              <span key={index}><BackendText>{value}</BackendText></span>
+              <span key={index}>
+                <BackendText>{value}</BackendText>
+              </span>
             ))}
           </span>
         </li>
         <li className="flex items-center gap-3">
           {SOCIAL.map(({ key, label, Icon }) => (
-            <a key={key} href={socialHref(contacts, key)} target="_blank" rel="noopener noreferrer" aria-label={label} className="grid size-9 place-items-center rounded-full bg-neutral-100 text-neutral-800 hover:bg-neutral-200">
+            <a
+              key={key}
+              href={socialHref(contacts, key)}
+              target="_blank"
+              rel="noopener noreferrer"
+              aria-label={label}
+              className="grid size-9 place-items-center rounded-full bg-neutral-100 text-neutral-800 hover:bg-neutral-200"
+            >
               <Icon className="size-5" aria-hidden="true" />
             </a>
           ))}

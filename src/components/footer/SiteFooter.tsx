@@ -37,7 +37,12 @@ function useFooterData() {
   const [logoLoading, setLogoLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    const settle = <K extends keyof FooterData>(key: K, load: () => Promise<{ data: FooterData[K] }>, failure: string, onLoaded?: () => void) =>
+    const settle = <K extends keyof FooterData>(
+      key: K,
+      load: () => Promise<{ data: FooterData[K] }>,
+      failure: string,
+      onLoaded?: () => void,
+    ) =>
       load().then(
         (answer) => {
           if (!live) return;
@@ -88,8 +93,12 @@ export function SiteFooter() {
             ) : (
               <Image src={store.storeIcon} alt={storeName} width={112} height={112} className="size-28 object-contain" />
             )}
-            <h2 className="mt-3 font-bold text-neutral-900"><BackendText>{storeName}</BackendText></h2>
-            <p className="mt-2 text-sm leading-7"><BackendText>{store?.store_short_des || 'دیتا ثبت نشده'}</BackendText></p>
+            <h2 className="mt-3 font-bold text-neutral-900">
+              <BackendText>{storeName}</BackendText>
+            </h2>
+            <p className="mt-2 text-sm leading-7">
+              <BackendText>{store?.store_short_des || 'دیتا ثبت نشده'}</BackendText>
+            </p>
           </section>
           <nav aria-label="اطلاعات فروشگاه" className="col-span-1 md:col-span-3">
             <ul className="flex flex-col gap-3 text-sm">
@@ -103,7 +112,9 @@ export function SiteFooter() {
             </ul>
           </nav>
           <div className="col-span-1 md:col-span-6 lg:col-span-3">
-            <h2 className="mb-3 font-bold text-neutral-900">محصولات <BackendText>{storeName}</BackendText></h2>
+            <h2 className="mb-3 font-bold text-neutral-900">
+              محصولات <BackendText>{storeName}</BackendText>
+            </h2>
             <ul className="flex flex-col gap-3 text-sm">
               {(categories ?? []).map((category) => (
                 <li key={category.id}>
@@ -122,7 +133,13 @@ export function SiteFooter() {
         <ul className="flex flex-row flex-wrap justify-center gap-3 lg:w-2/12 lg:flex-col lg:items-center">
           {BADGES.map((badge) => (
             <li key={badge.src} className={badge.narrowOnly ? 'lg:hidden' : ''}>
-              <Image src={badge.src} alt={badge.alt} width={80} height={80} className="size-20 rounded-lg border border-neutral-200 object-contain p-1" />
+              <Image
+                src={badge.src}
+                alt={badge.alt}
+                width={80}
+                height={80}
+                className="size-20 rounded-lg border border-neutral-200 object-contain p-1"
+              />
             </li>
           ))}
         </ul>

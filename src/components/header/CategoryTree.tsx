@@ -24,9 +24,25 @@ export function CategoryTree({ categories, kind, onChoose }: { categories: Categ
   );
 }
 
-function Arrow({ open, onClick, label, icon: Icon = ChevronDown }: { open: boolean; onClick: () => void; label: string; icon?: typeof ChevronDown }) {
+function Arrow({
+  open,
+  onClick,
+  label,
+  icon: Icon = ChevronDown,
+}: {
+  open: boolean;
+  onClick: () => void;
+  label: string;
+  icon?: typeof ChevronDown;
+}) {
   return (
-    <button type="button" onClick={onClick} aria-expanded={open} aria-label={`زیر دسته های ${label}`} className="grid size-8 shrink-0 place-items-center rounded-md text-neutral-600 hover:bg-neutral-100">
+    <button
+      type="button"
+      onClick={onClick}
+      aria-expanded={open}
+      aria-label={`زیر دسته های ${label}`}
+      className="grid size-8 shrink-0 place-items-center rounded-md text-neutral-600 hover:bg-neutral-100"
+    >
       <Icon className={`size-4 transition-transform duration-200 ${open ? 'rotate-180' : ''}`} aria-hidden="true" />
     </button>
   );
@@ -44,7 +60,9 @@ function CategoryRow({ category, kind, onChoose }: { category: Category; kind: R
             // The title beside it names the row; the picture is decoration here.
             <Image src={category.media_link} alt="" width={40} height={40} className="size-10 rounded-md object-cover" />
           )}
-          <span><BackendText>{category.title}</BackendText></span>
+          <span>
+            <BackendText>{category.title}</BackendText>
+          </span>
         </button>
         {hasArrow && (
           // The arrow flips the row and, like any tap on the row, chooses the category.

@@ -19,7 +19,12 @@ export function SearchBox({ label, className = 'w-72' }: SearchBoxProps) {
     void router.push(searchHref(text));
   };
   return (
-    <form role="search" aria-label={label} onSubmit={submit} className={`flex h-10 items-center rounded-full bg-neutral-100 pe-1 ps-4 ${className}`}>
+    <form
+      role="search"
+      aria-label={label}
+      onSubmit={submit}
+      className={`flex h-10 items-center rounded-full bg-neutral-100 pe-1 ps-4 ${className}`}
+    >
       <input
         name="search"
         type="search"

@@ -40,9 +40,20 @@ interface PriceTagProps {
 }
 
 /** The one price display: the payable amount in toman, the discount percent and a struck-through amount. */
-export function PriceTag({ payable, percent, struck, percentForm = 'signFirst', arrangement = 'stacked', compact = false, beside, struckUnit = false }: PriceTagProps) {
+export function PriceTag({
+  payable,
+  percent,
+  struck,
+  percentForm = 'signFirst',
+  arrangement = 'stacked',
+  compact = false,
+  beside,
+  struckUnit = false,
+}: PriceTagProps) {
   const size = compact ? 'text-sm' : PAYABLE_SIZE[arrangement];
-  const amount = (shrink = false) => <Toman amount={payable} className={`font-bold text-neutral-900 ${size} ${shrink ? 'shrink-0' : ''}`} />;
+  const amount = (shrink = false) => (
+    <Toman amount={payable} className={`font-bold text-neutral-900 ${size} ${shrink ? 'shrink-0' : ''}`} />
+  );
   const badge = <PercentBadge percent={percent} form={percentForm} small={compact} />;
   const struckAmount = <StruckAmount amount={struck} small={compact} unit={struckUnit} />;
   const badgeRow = (

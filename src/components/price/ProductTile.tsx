@@ -26,14 +26,25 @@ interface ProductTileProps {
 const TILE = 'flex w-full flex-col gap-2 rounded-xl border border-neutral-100 bg-white p-3 text-start';
 
 /** A carousel tile of one product: picture, name, price; a tap opens the product page. */
-export function ProductTile({ product, pictureHeight, pictureSizes = '(min-width: 1024px) 208px, 50vw', showName = true, query, as = 'button' }: ProductTileProps) {
+export function ProductTile({
+  product,
+  pictureHeight,
+  pictureSizes = '(min-width: 1024px) 208px, 50vw',
+  showName = true,
+  query,
+  as = 'button',
+}: ProductTileProps) {
   const router = useRouter();
   const { payable, price, percent } = priceFigures(product.product_price, product.discount);
   const href = productHref(product.product_id, query);
   const content = (
     <>
       <ProductPicture product={product} boxClassName={`block w-full ${pictureHeight}`} sizes={pictureSizes} />
-      {showName && <span className="block w-full truncate text-sm text-neutral-800"><BackendText>{product.product_name}</BackendText></span>}
+      {showName && (
+        <span className="block w-full truncate text-sm text-neutral-800">
+          <BackendText>{product.product_name}</BackendText>
+        </span>
+      )}
       <PriceTag payable={payable} percent={percent} struck={price} percentForm="signSpaced" arrangement="rows" />
     </>
   );

@@ -21,7 +21,16 @@ interface SectionHeaderProps {
   level?: 1 | 2;
 }
 
-export function SectionHeader({ title, icon, image, commentNumber, full = false, link, linkClassName = '', level = 2 }: SectionHeaderProps) {
+export function SectionHeader({
+  title,
+  icon,
+  image,
+  commentNumber,
+  full = false,
+  link,
+  linkClassName = '',
+  level = 2,
+}: SectionHeaderProps) {
   const Heading = level === 1 ? 'h1' : 'h2';
   return (
     <div className="mb-4 border-b border-highlight pb-2">
@@ -35,11 +44,16 @@ export function SectionHeader({ title, icon, image, commentNumber, full = false,
         <Heading className={`min-w-0 font-bold text-neutral-900 ${image ? 'text-xl' : 'text-base'}`}>
           <BackendText>{title}</BackendText>
           {/* Yellow text on white is unreadable, so the yellow carries the count as its background. */}
-          {commentNumber !== undefined && <span className="ms-1 rounded-full bg-highlight px-2 text-sm text-neutral-900">({commentNumber} نظر)</span>}
+          {commentNumber !== undefined && (
+            <span className="ms-1 rounded-full bg-highlight px-2 text-sm text-neutral-900">({commentNumber} نظر)</span>
+          )}
         </Heading>
         <span aria-hidden="true" className={`h-px bg-neutral-200 ${full ? 'flex-1' : 'w-16 shrink-0'}`} />
         {link && (
-          <Link href={link} className={`ms-auto flex shrink-0 items-center gap-1 text-sm text-neutral-700 hover:text-neutral-950 ${linkClassName}`}>
+          <Link
+            href={link}
+            className={`ms-auto flex shrink-0 items-center gap-1 text-sm text-neutral-700 hover:text-neutral-950 ${linkClassName}`}
+          >
             {'مشاهده همه '}
             <ChevronLeft className="size-4" aria-hidden="true" />
           </Link>

@@ -83,12 +83,16 @@ describe('PriceTag', () => {
     ['split', 'signLast', '10%1,250,0001,125,000تومان'],
     ['line', 'persianSignSpaced', '1,125,000تومان٪ 101,250,000'],
   ])('%s with the %s badge reads %s', (arrangement, percentForm, text) => {
-    const { container } = render(<PriceTag payable={1_125_000} percent={10} struck={1_250_000} arrangement={arrangement} percentForm={percentForm} />);
+    const { container } = render(
+      <PriceTag payable={1_125_000} percent={10} struck={1_250_000} arrangement={arrangement} percentForm={percentForm} />,
+    );
     expect(container.textContent).toBe(text);
   });
 
   it('puts what it is given beside the payable amount, before it', () => {
-    const { container } = render(<PriceTag payable={90_000} percent={0} struck={90_000} arrangement="rows" percentForm="signSpaced" beside={<span>کفش</span>} />);
+    const { container } = render(
+      <PriceTag payable={90_000} percent={0} struck={90_000} arrangement="rows" percentForm="signSpaced" beside={<span>کفش</span>} />,
+    );
     expect(container.textContent).toBe('کفش90,000تومان% 090,000');
   });
 
@@ -107,7 +111,16 @@ describe('ProductTile', () => {
   });
 
   it('as a link carries the query keys it is given', () => {
-    render(<ProductTile product={product(1000, 100)} pictureHeight="h-44" pictureSizes="90vw" showName={false} as="link" query={{ title: 1, product_id: 1 }} />);
+    render(
+      <ProductTile
+        product={product(1000, 100)}
+        pictureHeight="h-44"
+        pictureSizes="90vw"
+        showName={false}
+        as="link"
+        query={{ title: 1, product_id: 1 }}
+      />,
+    );
     expect(screen.getByRole('link').getAttribute('href')).toBe('/product/9?title=1&product_id=1');
     expect(screen.queryByText('کفش')).toBeNull();
   });

@@ -25,8 +25,12 @@ export function ChoiceCard({ picked, onPress, picture, title, detail, aside }: C
     >
       <Image src={picture} alt="" width={40} height={40} className="size-10 shrink-0" unoptimized />
       <span className="flex min-w-0 flex-1 flex-col gap-1">
-        <span className="font-bold text-neutral-900"><BackendText>{title}</BackendText></span>
-        <span className="text-xs text-neutral-600"><BackendText>{detail}</BackendText></span>
+        <span className="font-bold text-neutral-900">
+          <BackendText>{title}</BackendText>
+        </span>
+        <span className="text-xs text-neutral-600">
+          <BackendText>{detail}</BackendText>
+        </span>
       </span>
       {aside}
     </button>

@@ -16,7 +16,9 @@ beforeEach(() => {
     this.dispatchEvent(new Event('close'));
   });
   // The panel's box on the screen; jsdom lays nothing out.
-  vi.spyOn(HTMLDialogElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ x: 100, y: 100, width: 400, height: 300 }));
+  vi.spyOn(HTMLDialogElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 100, y: 100, width: 400, height: 300 }),
+  );
 });
 
 afterEach(() => {
@@ -83,7 +85,7 @@ describe('Dialog', () => {
   it.each([
     ['a click inside the panel', () => tap(screen.getByText('متن پنل'), 200, 200)],
     ['a click on content reaching past the panel, such as a menu', () => tap(screen.getByText('متن پنل'), 20, 20)],
-    ['a click on the panel\'s own edge, such as its scroll bar', (dialog: HTMLDialogElement) => tap(dialog, 495, 200)],
+    ["a click on the panel's own edge, such as its scroll bar", (dialog: HTMLDialogElement) => tap(dialog, 495, 200)],
     [
       'a press inside the panel released outside it, as when selecting text',
       (dialog: HTMLDialogElement) => {

@@ -70,7 +70,12 @@ export function Dialog({ open, onClose, title, children, panelClassName = '' }: 
             {/* Some dialogs are named by a backend text (a product's name). */}
             <BackendText>{title}</BackendText>
           </h2>
-          <button type="button" onClick={onClose} aria-label="بستن" className="grid size-9 place-items-center rounded-full hover:bg-neutral-100">
+          <button
+            type="button"
+            onClick={onClose}
+            aria-label="بستن"
+            className="grid size-9 place-items-center rounded-full hover:bg-neutral-100"
+          >
             <X className="size-5" aria-hidden="true" />
           </button>
         </div>

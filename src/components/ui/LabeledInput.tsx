@@ -16,7 +16,17 @@ interface LabeledInputProps {
 }
 
 /** A label line above a text field; the form places any error line after it. */
-export function LabeledInput({ label, name, placeholder, value, onChange, className = '', icon, type = 'text', ...rest }: LabeledInputProps) {
+export function LabeledInput({
+  label,
+  name,
+  placeholder,
+  value,
+  onChange,
+  className = '',
+  icon,
+  type = 'text',
+  ...rest
+}: LabeledInputProps) {
   const id = useId();
   return (
     <div className="flex flex-col gap-2">

@@ -44,7 +44,17 @@ function useToastHost(): HTMLElement {
 export default function Toasts() {
   const host = useToastHost();
   return createPortal(
-    <ToastContainer position="top-center" autoClose={5000} closeOnClick pauseOnHover pauseOnFocusLoss draggable rtl role="status" transition={Slide} />,
+    <ToastContainer
+      position="top-center"
+      autoClose={5000}
+      closeOnClick
+      pauseOnHover
+      pauseOnFocusLoss
+      draggable
+      rtl
+      role="status"
+      transition={Slide}
+    />,
     host,
   );
 }

@@ -32,7 +32,13 @@ describe('how a status shows on the card', () => {
 });
 
 describe('the order search', () => {
-  const order = { id: 1205, product_galleries: [{ id: 1, image: 'a.png', product_name: 'کفش ورزشی مردانه' }, { id: 2, image: 'b.png' }] };
+  const order = {
+    id: 1205,
+    product_galleries: [
+      { id: 1, image: 'a.png', product_name: 'کفش ورزشی مردانه' },
+      { id: 2, image: 'b.png' },
+    ],
+  };
 
   it.each([
     ['', true],

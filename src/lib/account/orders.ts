@@ -27,15 +27,27 @@ export interface StatusLook {
 const UNKNOWN: StatusLook = { icon: '/images/laghveshode.svg', deliveryIcon: '/images/box-tick.svg', dated: false };
 
 const LOOKS: Record<string, StatusLook> = {
-  [ORDER_STATUS.processing]: { icon: '/images/trackorder.svg', label: { text: 'درحال ارسال', tone: 'accent' }, deliveryIcon: '/images/ersalta.svg', dated: true },
-  [ORDER_STATUS.completed]: { icon: '/images/trackgreen.svg', label: { text: 'ارسال شده', tone: 'green' }, deliveryIcon: '/images/ersalshode.svg', dated: true },
+  [ORDER_STATUS.processing]: {
+    icon: '/images/trackorder.svg',
+    label: { text: 'درحال ارسال', tone: 'accent' },
+    deliveryIcon: '/images/ersalta.svg',
+    dated: true,
+  },
+  [ORDER_STATUS.completed]: {
+    icon: '/images/trackgreen.svg',
+    label: { text: 'ارسال شده', tone: 'green' },
+    deliveryIcon: '/images/ersalshode.svg',
+    dated: true,
+  },
   [ORDER_STATUS.canceled]: { ...UNKNOWN, label: { text: 'لغوشده', tone: 'ink' } },
 };
 
 export const statusLook = (status: string): StatusLook => LOOKS[status] ?? UNKNOWN;
 
 /** The card's date line: the dispatch date, or the cancellation date where the backend sends one. */
-export function orderDateLine(order: Pick<Order, 'order_status' | 'submit_date' | 'ersal' | 'cancel_date'>): { label: string; date: string } | undefined {
+export function orderDateLine(
+  order: Pick<Order, 'order_status' | 'submit_date' | 'ersal' | 'cancel_date'>,
+): { label: string; date: string } | undefined {
   if (statusLook(order.order_status).dated) return { label: 'ارسال تا تاریخ:', date: order.submit_date };
   if (order.ersal === 3 && order.cancel_date) return { label: 'لغو در تاریخ:', date: order.cancel_date };
   return undefined;

@@ -13,7 +13,12 @@ const row = (id: number, key = 'رنگ', price: number | string = 50_000, discou
   alternative_value: '#f00',
 });
 
-const offer = (id: number, productPrice_id: number, price_type: 'owner' | 'seller', seller_storename: string | null = 'فروشگاه آبی'): SellerOffer => ({
+const offer = (
+  id: number,
+  productPrice_id: number,
+  price_type: 'owner' | 'seller',
+  seller_storename: string | null = 'فروشگاه آبی',
+): SellerOffer => ({
   id,
   productPrice_id,
   price_type,

@@ -26,22 +26,45 @@ const play = (clicks: Click[]) => {
 
 describe('what each click registers on the order', () => {
   it('the first address goes with an empty type, then the first type goes with that address', () => {
-    expect(play([['address', 4], ['type', 2]])).toEqual([
+    expect(
+      play([
+        ['address', 4],
+        ['type', 2],
+      ]),
+    ).toEqual([
       { send: { deliveryAddress_id: 4, storeDeliveryType_id: '' }, highlighted: undefined },
       { send: { deliveryAddress_id: 4, storeDeliveryType_id: 2 }, highlighted: 2 },
     ]);
   });
 
   it('a second click on the highlighted type takes the highlight off and sends the same type again', () => {
-    expect(play([['address', 4], ['type', 2], ['type', 2]]).at(-1)).toEqual({ send: { deliveryAddress_id: 4, storeDeliveryType_id: 2 }, highlighted: undefined });
+    expect(
+      play([
+        ['address', 4],
+        ['type', 2],
+        ['type', 2],
+      ]).at(-1),
+    ).toEqual({ send: { deliveryAddress_id: 4, storeDeliveryType_id: 2 }, highlighted: undefined });
   });
 
   it('another address keeps the type chosen so far', () => {
-    expect(play([['address', 4], ['type', 3], ['address', 5]]).at(-1)?.send).toEqual({ deliveryAddress_id: 5, storeDeliveryType_id: 3 });
+    expect(
+      play([
+        ['address', 4],
+        ['type', 3],
+        ['address', 5],
+      ]).at(-1)?.send,
+    ).toEqual({ deliveryAddress_id: 5, storeDeliveryType_id: 3 });
   });
 
   it('another type moves the highlight', () => {
-    expect(play([['address', 4], ['type', 3], ['type', 1]]).at(-1)).toEqual({ send: { deliveryAddress_id: 4, storeDeliveryType_id: 1 }, highlighted: 1 });
+    expect(
+      play([
+        ['address', 4],
+        ['type', 3],
+        ['type', 1],
+      ]).at(-1),
+    ).toEqual({ send: { deliveryAddress_id: 4, storeDeliveryType_id: 1 }, highlighted: 1 });
   });
 
   it('a type with no address chosen registers nothing', () => {

@@ -20,8 +20,16 @@ describe('the gateway link', () => {
 
 describe('the amounts sent to the gateway', () => {
   it.each([
-    ['numbers', { total_price: 1_250_000, total_discount_with_coupon: 150_000 }, { total_payment_amount: 1_250_000, total_payment_discount: 150_000 }],
-    ['decimal text', { total_price: '1250000.00', total_discount_with_coupon: '0.00' }, { total_payment_amount: 1_250_000, total_payment_discount: 0 }],
+    [
+      'numbers',
+      { total_price: 1_250_000, total_discount_with_coupon: 150_000 },
+      { total_payment_amount: 1_250_000, total_payment_discount: 150_000 },
+    ],
+    [
+      'decimal text',
+      { total_price: '1250000.00', total_discount_with_coupon: '0.00' },
+      { total_payment_amount: 1_250_000, total_payment_discount: 0 },
+    ],
     ['a missing total', { total_discount_with_coupon: 0 }, undefined],
     ['an unreadable discount', { total_price: 10, total_discount_with_coupon: 'n/a' }, undefined],
   ])('%s', (_case, cart, sent) => {

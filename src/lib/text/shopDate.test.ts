@@ -29,7 +29,12 @@ describe('shop date to Gregorian', () => {
   });
 
   it("agrees with the platform's own calendar on every day of forty years", () => {
-    const format = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' });
+    const format = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+      timeZone: 'UTC',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
     const wrong: string[] = [];
     for (let when = Date.UTC(2000, 0, 1); when <= Date.UTC(2040, 11, 31); when += 86_400_000) {
       const parts = Object.fromEntries(format.formatToParts(when).map((p) => [p.type, p.value]));

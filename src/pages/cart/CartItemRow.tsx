@@ -91,7 +91,9 @@ export function CartItemRow({ item, orderId, payable, price, percent, first = fa
         />
       </span>
       <div className="flex min-w-0 flex-1 flex-col gap-2">
-        <h2 className="text-sm leading-6 font-bold text-neutral-900"><BackendText>{item.product_name}</BackendText></h2>
+        <h2 className="text-sm leading-6 font-bold text-neutral-900">
+          <BackendText>{item.product_name}</BackendText>
+        </h2>
         <p className="flex items-center gap-1.5 text-xs text-neutral-500">
           <Package aria-hidden="true" className="size-4 shrink-0" />
           <span dir="ltr" className="truncate">

@@ -24,7 +24,14 @@ function StepMark({ step, index }: { step: CheckoutStep; index: number }) {
     step.state === 'ahead' && AheadIcon ? (
       <AheadIcon aria-hidden="true" className="size-8 shrink-0 text-neutral-400" strokeWidth={1.5} />
     ) : (
-      <Image src={src} alt="" width={32} height={32} className={`size-8 shrink-0 ${step.state === 'passed' ? 'opacity-50' : ''}`} unoptimized />
+      <Image
+        src={src}
+        alt=""
+        width={32}
+        height={32}
+        className={`size-8 shrink-0 ${step.state === 'passed' ? 'opacity-50' : ''}`}
+        unoptimized
+      />
     );
   const content = (
     <>
@@ -58,7 +65,12 @@ export function CheckoutStepper({ level }: { level: CheckoutLevel }) {
           return (
             <li key={step.label} className={`flex items-center ${last ? '' : 'flex-1'}`}>
               <StepMark step={step} index={index} />
-              {!last && <span aria-hidden="true" className={`mx-2 h-0.5 flex-1 rounded-full xl:mx-6 ${reached ? 'bg-accent/50' : 'bg-neutral-300'}`} />}
+              {!last && (
+                <span
+                  aria-hidden="true"
+                  className={`mx-2 h-0.5 flex-1 rounded-full xl:mx-6 ${reached ? 'bg-accent/50' : 'bg-neutral-300'}`}
+                />
+              )}
             </li>
           );
         })}

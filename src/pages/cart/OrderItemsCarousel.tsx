@@ -28,10 +28,19 @@ export function OrderItemsCarousel({ items, badge = false }: OrderItemsCarouselP
         <SwiperSlide key={item.id}>
           <span className="relative block aspect-square rounded-xl border border-neutral-200 bg-white p-1.5">
             <span className="relative block size-full">
-              <Image src={item.product_image} alt={item.product_name} fill sizes="(min-width: 1024px) 96px, 25vw" className="object-contain" />
+              <Image
+                src={item.product_image}
+                alt={item.product_name}
+                fill
+                sizes="(min-width: 1024px) 96px, 25vw"
+                className="object-contain"
+              />
             </span>
             {badge && item.golden && (
-              <span data-badge="golden" className="absolute inset-x-0 -bottom-1.5 mx-auto grid size-5 place-items-center rounded-full bg-orange-500 ring-2 ring-white">
+              <span
+                data-badge="golden"
+                className="absolute inset-x-0 -bottom-1.5 mx-auto grid size-5 place-items-center rounded-full bg-orange-500 ring-2 ring-white"
+              >
                 <Check aria-hidden="true" className="size-3.5 text-white" strokeWidth={3} />
               </span>
             )}

@@ -34,7 +34,9 @@ export function PaymentDetails({ cart }: { cart: Cart }) {
         </p>
         <ul className="flex flex-col gap-1.5 text-sm text-neutral-700">
           {cart.order_items.map((item) => (
-            <li key={item.id}><BackendText>{item.product_name}</BackendText></li>
+            <li key={item.id}>
+              <BackendText>{item.product_name}</BackendText>
+            </li>
           ))}
         </ul>
       </CheckoutBlock>
@@ -42,8 +44,12 @@ export function PaymentDetails({ cart }: { cart: Cart }) {
       <CheckoutBlock>
         <Heading icon={MapPin}>آدرس تحویل سفارش</Heading>
         {/* Both lines stay empty while the order has no delivery address. */}
-        <p className="min-h-6 text-sm leading-6 text-neutral-700"><BackendText>{address?.address_details}</BackendText></p>
-        <p className="min-h-6 text-sm font-bold text-neutral-900"><BackendText>{address?.title}</BackendText></p>
+        <p className="min-h-6 text-sm leading-6 text-neutral-700">
+          <BackendText>{address?.address_details}</BackendText>
+        </p>
+        <p className="min-h-6 text-sm font-bold text-neutral-900">
+          <BackendText>{address?.title}</BackendText>
+        </p>
       </CheckoutBlock>
 
       <CheckoutBlock>

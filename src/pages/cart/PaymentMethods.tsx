@@ -8,7 +8,9 @@ interface PaymentMethod {
   src: string;
 }
 
-const PAYMENT_METHODS: PaymentMethod[] = [{ id: 0, title: 'پرداخت آنلاین', description: 'پرداخت از طریق کلیه کارتهای عضو شتاب', src: '/images/mobilesss.svg' }];
+const PAYMENT_METHODS: PaymentMethod[] = [
+  { id: 0, title: 'پرداخت آنلاین', description: 'پرداخت از طریق کلیه کارتهای عضو شتاب', src: '/images/mobilesss.svg' },
+];
 
 /** The ways to pay, as cards; a press marks one in red and a second press clears it. The mark is not sent anywhere. */
 export function PaymentMethods() {
@@ -19,7 +21,13 @@ export function PaymentMethods() {
         const on = marked === method.id;
         return (
           <li key={method.id}>
-            <ChoiceCard picked={on} onPress={() => setMarked(on ? null : method.id)} picture={method.src} title={method.title} detail={method.description} />
+            <ChoiceCard
+              picked={on}
+              onPress={() => setMarked(on ? null : method.id)}
+              picture={method.src}
+              title={method.title}
+              detail={method.description}
+            />
           </li>
         );
       })}

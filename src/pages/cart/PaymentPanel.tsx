@@ -22,7 +22,9 @@ interface PaymentPanelProps {
 
 function Row({ icon: Icon, label, children, strong = false }: { icon: LucideIcon; label: string; children: ReactNode; strong?: boolean }) {
   return (
-    <div className={`flex items-center justify-between gap-3 ${strong ? 'border-t border-dashed border-neutral-200 pt-3 text-neutral-900' : 'text-neutral-700'}`}>
+    <div
+      className={`flex items-center justify-between gap-3 ${strong ? 'border-t border-dashed border-neutral-200 pt-3 text-neutral-900' : 'text-neutral-700'}`}
+    >
       <dt className={`flex items-center gap-2 text-sm ${strong ? 'font-bold' : ''}`}>
         <Icon aria-hidden="true" className="size-4 shrink-0 text-neutral-500" />
         {label}
@@ -62,7 +64,11 @@ export function PaymentPanel({ cart, step, action, skeleton = false }: PaymentPa
               </Row>
               {step !== 'cart' && (
                 <Row icon={Truck} label="هزینه ارسال">
-                  {step === 'shipping' ? <Toman amount={wholeAmount(cart.delivery_price)} className="text-sm font-medium" /> : <SentAmount value={cart.delivery_price} />}
+                  {step === 'shipping' ? (
+                    <Toman amount={wholeAmount(cart.delivery_price)} className="text-sm font-medium" />
+                  ) : (
+                    <SentAmount value={cart.delivery_price} />
+                  )}
                 </Row>
               )}
               <Row icon={TicketPercent} label="سود شما از خرید">
@@ -77,7 +83,9 @@ export function PaymentPanel({ cart, step, action, skeleton = false }: PaymentPa
           </div>
         )}
         <p className="text-xs leading-6 text-neutral-500">افزودن کالا به سبد خرید به معنی رزرو آن نیست</p>
-        <p className="text-xs leading-6 text-neutral-500">برای حفظ محیط زیست از نسخه الکترونیکی فاکتور در پروفایل خود به جای چاپ کاغذی می توانید استفاده کنید</p>
+        <p className="text-xs leading-6 text-neutral-500">
+          برای حفظ محیط زیست از نسخه الکترونیکی فاکتور در پروفایل خود به جای چاپ کاغذی می توانید استفاده کنید
+        </p>
       </div>
     </aside>
   );

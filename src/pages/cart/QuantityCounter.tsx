@@ -32,12 +32,24 @@ export function QuantityCounter({ count, onPress, busy }: QuantityCounterProps) 
         </button>
       </div>
       <div className="hidden items-center gap-2 xl:flex">
-        <button type="button" aria-label="افزودن یک عدد" disabled={busy} onClick={() => onPress('plus')} className={`${PRESS} text-accent hover:bg-accent/5`}>
+        <button
+          type="button"
+          aria-label="افزودن یک عدد"
+          disabled={busy}
+          onClick={() => onPress('plus')}
+          className={`${PRESS} text-accent hover:bg-accent/5`}
+        >
           <Plus aria-hidden="true" className="size-5" />
         </button>
         {shown}
         {/* The trash acts as minus: it takes one away, and removes the line at one. */}
-        <button type="button" aria-label={minusLabel} disabled={busy} onClick={() => onPress('minus')} className={`${PRESS} text-accent hover:bg-accent/5`}>
+        <button
+          type="button"
+          aria-label={minusLabel}
+          disabled={busy}
+          onClick={() => onPress('minus')}
+          className={`${PRESS} text-accent hover:bg-accent/5`}
+        >
           <Trash2 aria-hidden="true" className="size-5" />
         </button>
       </div>

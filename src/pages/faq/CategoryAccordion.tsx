@@ -19,7 +19,9 @@ export function CategoryAccordion({ category }: { category: FaqCategory }) {
         className="flex w-full items-center gap-3 px-4 py-4 text-start font-bold text-neutral-900"
       >
         <FolderOpen className="size-5 shrink-0 text-accent" aria-hidden="true" />
-        <span className="flex-1"><BackendText>{category.title}</BackendText></span>
+        <span className="flex-1">
+          <BackendText>{category.title}</BackendText>
+        </span>
         <ChevronDown className={`size-5 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} aria-hidden="true" />
       </button>
       <Collapsible open={open} id={id}>

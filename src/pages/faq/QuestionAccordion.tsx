@@ -18,11 +18,15 @@ export function QuestionAccordion({ question, withIcon = false }: { question: Fa
         className="flex w-full items-center gap-2 px-4 py-3 text-start text-sm font-medium text-neutral-900"
       >
         {withIcon && <CircleHelp className="size-5 shrink-0 text-accent" aria-hidden="true" />}
-        <span className="flex-1"><BackendText>{question.title_question}</BackendText></span>
+        <span className="flex-1">
+          <BackendText>{question.title_question}</BackendText>
+        </span>
         <ChevronDown className={`size-4 shrink-0 transition-transform ${open ? 'rotate-180' : ''}`} aria-hidden="true" />
       </button>
       <Collapsible open={open} id={id}>
-        <p className="px-4 pb-3 text-start text-sm leading-7 text-neutral-700"><BackendText>{question.answer}</BackendText></p>
+        <p className="px-4 pb-3 text-start text-sm leading-7 text-neutral-700">
+          <BackendText>{question.answer}</BackendText>
+        </p>
       </Collapsible>
     </div>
   );

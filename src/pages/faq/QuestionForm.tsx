@@ -70,7 +70,15 @@ export function QuestionForm() {
         </p>
         <div className="grid gap-4 md:grid-cols-2">
           <div>
-            <LabeledInput label="آدرس ایمیل" name="email" placeholder="" type="email" autoComplete="email" value={fields.email} onChange={change('email')} />
+            <LabeledInput
+              label="آدرس ایمیل"
+              name="email"
+              placeholder=""
+              type="email"
+              autoComplete="email"
+              value={fields.email}
+              onChange={change('email')}
+            />
             {!emailValid && <p className="mt-1 text-start text-xs text-accent">آدرس ایمیل نامعتبر است</p>}
           </div>
           <div>
@@ -87,7 +95,13 @@ export function QuestionForm() {
             {!phoneValid && <p className="mt-1 text-start text-xs text-accent">شماره تلفن نامعتبر است</p>}
           </div>
         </div>
-        <LabeledInput label="موضوع سوال" name="messageTitle" placeholder="مثلا: خرید موبایل" value={fields.messageTitle} onChange={change('messageTitle')} />
+        <LabeledInput
+          label="موضوع سوال"
+          name="messageTitle"
+          placeholder="مثلا: خرید موبایل"
+          value={fields.messageTitle}
+          onChange={change('messageTitle')}
+        />
         <div className="flex flex-col gap-2">
           <label htmlFor={textId} className="text-start text-sm text-neutral-700">
             متن سوال

@@ -29,8 +29,16 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
           onClick={() => void router.push(productHref(featured.product_id))}
           className="col-span-3 hidden flex-col items-center gap-3 rounded-2xl bg-accent/5 p-4 text-center lg:flex"
         >
-          <Image src={featured.productGallery} alt={featured.alt || featured.product_name} width={204} height={204} className="size-[204px] object-contain" />
-          <span className="line-clamp-2 text-sm text-neutral-800"><BackendText>{featured.product_name}</BackendText></span>
+          <Image
+            src={featured.productGallery}
+            alt={featured.alt || featured.product_name}
+            width={204}
+            height={204}
+            className="size-[204px] object-contain"
+          />
+          <span className="line-clamp-2 text-sm text-neutral-800">
+            <BackendText>{featured.product_name}</BackendText>
+          </span>
           <span className="font-bold text-neutral-900">
             {/* Written in the shopper's own number format. */}
             {featuredPayable === undefined ? '—' : Math.round(featuredPayable).toLocaleString()} تومان

@@ -23,12 +23,20 @@ export function FavoriteCategories({ categories }: { categories: Category[] }) {
                 ) : (
                   <span className="size-24" />
                 )}
-                <span className="line-clamp-1"><BackendText>{category.title}</BackendText></span>
+                <span className="line-clamp-1">
+                  <BackendText>{category.title}</BackendText>
+                </span>
               </Link>
             </li>
           ))}
         </ul>
-        <Image src="/assets/images/cartpanerrr.png" alt="" width={399} height={368} className="col-span-4 hidden h-auto w-full max-w-[399px] lg:block" />
+        <Image
+          src="/assets/images/cartpanerrr.png"
+          alt=""
+          width={399}
+          height={368}
+          className="col-span-4 hidden h-auto w-full max-w-[399px] lg:block"
+        />
       </div>
     </section>
   );

@@ -9,10 +9,16 @@ import { Skeleton } from '@/components/ui/Skeleton';
 // Never part of the generated document; its code is fetched once its first picture, drawn
 // underneath as soon as the banners are known, has painted. Until it has set itself up, only that
 // picture is seen.
-const BannerCarousel = dynamic(lateCode(() => import('@/components/banners/BannerCarousel')), { ssr: false, loading: () => null });
-const SideProductCarousel = dynamic(lateCode(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel)), {
-  loading: () => <Skeleton className="h-96 w-full" />,
-});
+const BannerCarousel = dynamic(
+  lateCode(() => import('@/components/banners/BannerCarousel')),
+  { ssr: false, loading: () => null },
+);
+const SideProductCarousel = dynamic(
+  lateCode(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel)),
+  {
+    loading: () => <Skeleton className="h-96 w-full" />,
+  },
+);
 
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
   // The first slide is the page's largest picture: fetch it as soon as the banners are known.

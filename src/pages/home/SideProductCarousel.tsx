@@ -32,7 +32,11 @@ export function SideProductCarousel({ products }: { products: ProductSummary[] }
         const { payable, price, percent } = priceFigures(product.product_price, product.discount);
         return (
           <SwiperSlide key={product.id}>
-            <button type="button" onClick={() => void router.replace(productHref(product.product_id))} className="flex h-full w-full flex-col gap-3 p-4 text-start">
+            <button
+              type="button"
+              onClick={() => void router.replace(productHref(product.product_id))}
+              className="flex h-full w-full flex-col gap-3 p-4 text-start"
+            >
               <ProductPicture product={product} boxClassName="block h-64 w-full" sizes="25vw" />
               <PriceTag
                 payable={payable}
@@ -40,7 +44,11 @@ export function SideProductCarousel({ products }: { products: ProductSummary[] }
                 struck={price}
                 percentForm="signSpaced"
                 arrangement="rows"
-                beside={<span className="min-w-0 truncate text-sm text-neutral-800"><BackendText>{product.product_name}</BackendText></span>}
+                beside={
+                  <span className="min-w-0 truncate text-sm text-neutral-800">
+                    <BackendText>{product.product_name}</BackendText>
+                  </span>
+                }
               />
             </button>
           </SwiperSlide>

@@ -59,7 +59,9 @@ export function LoginCard() {
           onEditNumber={() => setLoginStep(1)}
         />
       )}
-      {loginStep === 3 && <PasswordStep phoneNumber={phoneNumber} onSendCode={() => void sendCode()} onEditNumber={() => setLoginStep(1)} />}
+      {loginStep === 3 && (
+        <PasswordStep phoneNumber={phoneNumber} onSendCode={() => void sendCode()} onEditNumber={() => setLoginStep(1)} />
+      )}
     </section>
   );
 }

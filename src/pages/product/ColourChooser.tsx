@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { PriceRow } from '@/api';
 
 // The shop's own red and green stand for those two colour words.
-const THEME: Record<string, string> = { 'قرمز': '#d72339', 'سبز': '#1f9d55' };
+const THEME: Record<string, string> = { قرمز: '#d72339', سبز: '#1f9d55' };
 
 /** One swatch per row; the mark starts on the first, moves on a choice and leaves on a second tap. */
 export function ColourChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: (rowId: number) => void }) {

@@ -35,7 +35,9 @@ export function PricingColumn({ product, row, onAnswered }: { product: ProductDe
         {state !== 'lower' && (
           <div className="flex items-center gap-3 border-b border-neutral-100 pb-3">
             {first && <Image src={first.media.media_link} alt="" width={48} height={48} className="size-12 rounded-lg object-cover" />}
-            <span className="line-clamp-2 text-sm text-neutral-800"><BackendText>{product.title}</BackendText></span>
+            <span className="line-clamp-2 text-sm text-neutral-800">
+              <BackendText>{product.title}</BackendText>
+            </span>
           </div>
         )}
         <h2 className="font-bold text-neutral-900">فروشگاه</h2>

@@ -6,12 +6,22 @@ import { ProductDescription } from './ProductDescription';
 import { SizeChooser } from './SizeChooser';
 
 /** Title, the variant chooser, key features and the description. */
-export function ProductFeatures({ product, onChoose, chooserKey }: { product: ProductDetail; onChoose: (rowId: number) => void; chooserKey: number }) {
+export function ProductFeatures({
+  product,
+  onChoose,
+  chooserKey,
+}: {
+  product: ProductDetail;
+  onChoose: (rowId: number) => void;
+  chooserKey: number;
+}) {
   const rows = product.product_prices;
   const kind = chooserKind(rows);
   return (
     <div className="flex flex-col gap-4">
-      <h1 className="text-lg font-bold leading-8 text-neutral-900"><BackendText>{product.title}</BackendText></h1>
+      <h1 className="text-lg font-bold leading-8 text-neutral-900">
+        <BackendText>{product.title}</BackendText>
+      </h1>
       {kind === 'colour' && (
         <div className="flex flex-col gap-2">
           <span className="text-sm text-neutral-700">رنگ بندی:</span>
@@ -30,7 +40,10 @@ export function ProductFeatures({ product, onChoose, chooserKey }: { product: Pr
           <ul className="flex flex-col gap-1 text-sm text-neutral-700">
             {product.isKey_properties.map((property) => (
               <li key={property.id}>
-                <span className="text-neutral-500"><BackendText>{property.key}</BackendText>:</span> <BackendText>{property.value}</BackendText>
+                <span className="text-neutral-500">
+                  <BackendText>{property.key}</BackendText>:
+                </span>{' '}
+                <BackendText>{property.value}</BackendText>
               </li>
             ))}
           </ul>

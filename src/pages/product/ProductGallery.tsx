@@ -21,7 +21,11 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
   if (pictures.length === 0) {
     // No pictures: a neutral frame keeps the layout.
     return (
-      <div className="grid h-80 place-items-center rounded-2xl bg-neutral-100 text-neutral-400" role="img" aria-label="تصویری برای این کالا ثبت نشده">
+      <div
+        className="grid h-80 place-items-center rounded-2xl bg-neutral-100 text-neutral-400"
+        role="img"
+        aria-label="تصویری برای این کالا ثبت نشده"
+      >
         <ImageOff className="size-12" aria-hidden="true" />
       </div>
     );
@@ -54,22 +58,37 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
         ))}
       </Swiper>
       {wide && (
-      <div className="flex items-center gap-2">
-        <div className="min-w-0 flex-1">
-          <Swiper dir="rtl" modules={[Navigation, Pagination, Thumbs]} onSwiper={setThumbs} slidesPerView={5} spaceBetween={8} watchSlidesProgress navigation pagination={{ clickable: true }} className="h-24">
-            {pictures.map((picture) => (
-              <SwiperSlide key={picture.id} className="cursor-pointer">
-                <span className="relative block size-16">
-                  <Image src={picture.media.media_link} alt="" fill sizes="64px" className="rounded-lg object-cover" />
-                </span>
-              </SwiperSlide>
-            ))}
-          </Swiper>
+        <div className="flex items-center gap-2">
+          <div className="min-w-0 flex-1">
+            <Swiper
+              dir="rtl"
+              modules={[Navigation, Pagination, Thumbs]}
+              onSwiper={setThumbs}
+              slidesPerView={5}
+              spaceBetween={8}
+              watchSlidesProgress
+              navigation
+              pagination={{ clickable: true }}
+              className="h-24"
+            >
+              {pictures.map((picture) => (
+                <SwiperSlide key={picture.id} className="cursor-pointer">
+                  <span className="relative block size-16">
+                    <Image src={picture.media.media_link} alt="" fill sizes="64px" className="rounded-lg object-cover" />
+                  </span>
+                </SwiperSlide>
+              ))}
+            </Swiper>
+          </div>
+          <button
+            type="button"
+            onClick={onMore}
+            aria-label="همه تصاویر و جزئیات"
+            className="grid size-16 shrink-0 place-items-center rounded-lg border border-neutral-200 text-neutral-600"
+          >
+            <MoreHorizontal className="size-6" aria-hidden="true" />
+          </button>
         </div>
-        <button type="button" onClick={onMore} aria-label="همه تصاویر و جزئیات" className="grid size-16 shrink-0 place-items-center rounded-lg border border-neutral-200 text-neutral-600">
-          <MoreHorizontal className="size-6" aria-hidden="true" />
-        </button>
-      </div>
       )}
     </div>
   );

@@ -155,7 +155,9 @@ describe('ProductReviews form', () => {
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].url).toBe('https://backend.test/public/api/storeProductComment/marbelo');
     expect(posts()[0].headers.Authorization).toBeUndefined();
-    expect(posts()[0].body).toBe(JSON.stringify({ buy_suggestion: value, comment_text: 'عالی بود', product_id: 7, product_rates: [], token: 'T0K' }));
+    expect(posts()[0].body).toBe(
+      JSON.stringify({ buy_suggestion: value, comment_text: 'عالی بود', product_id: 7, product_rates: [], token: 'T0K' }),
+    );
   });
 
   it('empties the field, keeps the choice, toasts and lists the new review on status 1', async () => {

@@ -15,8 +15,12 @@ export function ReviewItem({ comment, showDate }: { comment: ProductComment; sho
     <div className="flex items-start gap-3 rounded-xl bg-neutral-50 p-4 text-sm text-neutral-800">
       <UserRound className="size-6 shrink-0 rounded-full bg-neutral-200 p-1 text-neutral-600" aria-hidden="true" />
       <div className="flex min-w-0 flex-1 flex-col gap-1">
-        {awaitsConfirmation(comment) && <span className="w-fit rounded-md bg-highlight/30 px-2 text-xs text-neutral-700">در انتظار بررسی</span>}
-        <p className="break-words whitespace-pre-line"><BackendText>{comment.comment_text}</BackendText></p>
+        {awaitsConfirmation(comment) && (
+          <span className="w-fit rounded-md bg-highlight/30 px-2 text-xs text-neutral-700">در انتظار بررسی</span>
+        )}
+        <p className="break-words whitespace-pre-line">
+          <BackendText>{comment.comment_text}</BackendText>
+        </p>
       </div>
       {showDate && <ReviewDate text={comment.created_at} />}
     </div>

@@ -8,14 +8,21 @@ import { SimilarProducts } from './SimilarProducts';
 vi.mock('next/router', () => ({ useRouter: () => ({ replace: vi.fn(), push: vi.fn(), query: {} }) }));
 
 // The carousel's width breakpoints ask for media queries, which jsdom lacks.
-beforeEach(() => vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} })));
+beforeEach(() =>
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {} })),
+);
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
 
-const related = (id: number, product_id: number, product_price: ProductSummary['product_price'], discount: ProductSummary['discount']): ProductSummary => ({
+const related = (
+  id: number,
+  product_id: number,
+  product_price: ProductSummary['product_price'],
+  discount: ProductSummary['discount'],
+): ProductSummary => ({
   id,
   product_id,
   product_name: `کالای ${id}`,
@@ -28,7 +35,7 @@ const related = (id: number, product_id: number, product_price: ProductSummary['
 const links = () => screen.getAllByRole('link').map((link) => link.getAttribute('href'));
 
 describe('SimilarProducts', () => {
-  it('asks for the product\'s related list and links each slide to its product with the offer id as title and product_id', async () => {
+  it("asks for the product's related list and links each slide to its product with the offer id as title and product_id", async () => {
     const sent = stubFetch(() => Response.json({ data: [related(31, 8, '50000.00', '5000.00'), related(32, 9, 120000, 0)], status: 1 }));
     render(<SimilarProducts productId={7} />);
     await waitFor(() => expect(screen.getAllByRole('link').length).toBeGreaterThan(0));

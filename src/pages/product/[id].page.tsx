@@ -24,17 +24,32 @@ const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 // Code for what the first screen can show without is fetched once the gallery's first picture,
 // drawn under the gallery as soon as the product is known, has painted. Until the gallery's code is
 // in, an empty box of its height stands over that picture.
-const ProductGallery = dynamic(lateCode(() => import('./ProductGallery').then((m) => m.ProductGallery)), {
-  loading: () => <div className="h-80 xl:h-[428px]" />,
-});
+const ProductGallery = dynamic(
+  lateCode(() => import('./ProductGallery').then((m) => m.ProductGallery)),
+  {
+    loading: () => <div className="h-80 xl:h-[428px]" />,
+  },
+);
 // Fixed to the screen's foot or in a dialog, so drawing them late moves nothing. (The sellers' list
 // and the tabs stay in the first load: on a wide first screen their late arrival would push the
 // description down.)
-const MobileBuyBar = dynamic(lateCode(() => import('./MobileBuyBar').then((m) => m.MobileBuyBar)), { loading: () => null });
-const ProductDialog = dynamic(lateCode(() => import('./ProductDialog').then((m) => m.ProductDialog)), { loading: () => null });
+const MobileBuyBar = dynamic(
+  lateCode(() => import('./MobileBuyBar').then((m) => m.MobileBuyBar)),
+  { loading: () => null },
+);
+const ProductDialog = dynamic(
+  lateCode(() => import('./ProductDialog').then((m) => m.ProductDialog)),
+  { loading: () => null },
+);
 // Far down the page: until their code is in they show the waiting line.
-const ProductReviews = dynamic(lateCode(() => import('./ProductReviews').then((m) => m.ProductReviews)), { loading: SectionWaiting });
-const SimilarProducts = dynamic(lateCode(() => import('./SimilarProducts').then((m) => m.SimilarProducts)), { loading: SectionWaiting });
+const ProductReviews = dynamic(
+  lateCode(() => import('./ProductReviews').then((m) => m.ProductReviews)),
+  { loading: SectionWaiting },
+);
+const SimilarProducts = dynamic(
+  lateCode(() => import('./SimilarProducts').then((m) => m.SimilarProducts)),
+  { loading: SectionWaiting },
+);
 
 const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 
@@ -122,7 +137,9 @@ const ProductPage: PageWithLayout = () => {
           <span aria-hidden="true">/</span>
           <span>کالا</span>
           <span aria-hidden="true">/</span>
-          <span className="text-neutral-900"><BackendText>{product.title}</BackendText></span>
+          <span className="text-neutral-900">
+            <BackendText>{product.title}</BackendText>
+          </span>
         </nav>
         <div className="grid gap-6 xl:grid-cols-2">
           <div className="relative min-w-0">
@@ -135,15 +152,21 @@ const ProductPage: PageWithLayout = () => {
         <ProductTabs />
         <section aria-label="معرفی محصول">
           <SectionHeader title="معرفی محصول" full />
-          <p className="whitespace-pre-line text-sm leading-7 text-neutral-700"><BackendText>{product.product_introduction}</BackendText></p>
+          <p className="whitespace-pre-line text-sm leading-7 text-neutral-700">
+            <BackendText>{product.product_introduction}</BackendText>
+          </p>
         </section>
         <section aria-label="مشخصات">
           <SectionHeader title="مشخصات" full />
           <dl className="grid gap-2 text-sm">
             {product.isNotKey_properties.map((property) => (
               <div key={property.id} className="flex gap-4 border-b border-neutral-100 py-2">
-                <dt className="w-40 shrink-0 text-neutral-500"><BackendText>{property.key}</BackendText></dt>
-                <dd className="text-neutral-800"><BackendText>{property.value}</BackendText></dd>
+                <dt className="w-40 shrink-0 text-neutral-500">
+                  <BackendText>{property.key}</BackendText>
+                </dt>
+                <dd className="text-neutral-800">
+                  <BackendText>{property.value}</BackendText>
+                </dd>
               </div>
             ))}
           </dl>

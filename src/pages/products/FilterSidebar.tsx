@@ -10,7 +10,12 @@ function FilterSection({ title, children }: { title: string; children: ReactNode
   const [open, setOpen] = useState(false);
   return (
     <div className="border-b border-neutral-200 py-3">
-      <button type="button" aria-expanded={open} onClick={() => setOpen(!open)} className="flex w-full items-center justify-between text-sm font-bold text-neutral-900">
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        className="flex w-full items-center justify-between text-sm font-bold text-neutral-900"
+      >
         {title}
         <ChevronDown className={`size-4 transition-transform ${open ? 'rotate-180' : ''}`} aria-hidden="true" />
       </button>

@@ -9,7 +9,13 @@ export function ListingGrid({ products, onOpen }: { products: ProductSummary[]; 
       {products.map((product) => (
         <li key={product.id} className="relative flex flex-col gap-3 rounded-xl border border-neutral-100 bg-white p-3 text-start">
           <span className="relative block h-48 w-full">
-            <Image src={product.productGallery} alt={product.alt} fill sizes="(min-width: 1024px) 20vw, (min-width: 768px) 45vw, 90vw" className="object-contain" />
+            <Image
+              src={product.productGallery}
+              alt={product.alt}
+              fill
+              sizes="(min-width: 1024px) 20vw, (min-width: 768px) 45vw, 90vw"
+              className="object-contain"
+            />
           </span>
           <ProductCard product={product} level={2} onOpen={() => onOpen(product)} />
         </li>

@@ -16,7 +16,12 @@ export function PriceRangeSlider({ onApply }: { onApply: (lower: number, upper: 
         <div className="absolute inset-x-0 top-2.5 h-1 rounded-full bg-neutral-200" />
         {/* Measured from the right-hand end: the layout reads right to left. */}
         <div className="absolute top-2.5 h-1 rounded-full bg-accent" style={{ right: `${start}%`, width: `${length}%` }} />
-        <RangeThumb label="کمترین قیمت" value={lower} onChange={(value) => setLower(clampLower(value, upper))} onTop={lowerThumbOnTop(lower)} />
+        <RangeThumb
+          label="کمترین قیمت"
+          value={lower}
+          onChange={(value) => setLower(clampLower(value, upper))}
+          onTop={lowerThumbOnTop(lower)}
+        />
         <RangeThumb label="بیشترین قیمت" value={upper} onChange={(value) => setUpper(clampUpper(value, lower))} />
       </div>
       <div className="flex justify-between text-xs text-neutral-700">

@@ -11,15 +11,18 @@ export function SortBar({ count, onSort }: { count: number; onSort: (option: str
       {SORT_OPTIONS.map((option, index) => {
         const Icon = ICONS[index];
         return (
-          <button key={option} type="button" onClick={() => onSort(option)} className="flex items-center gap-1 text-neutral-700 hover:text-accent">
+          <button
+            key={option}
+            type="button"
+            onClick={() => onSort(option)}
+            className="flex items-center gap-1 text-neutral-700 hover:text-accent"
+          >
             <Icon className="size-4" aria-hidden="true" />
             {option}
           </button>
         );
       })}
-      <span className="ms-auto text-neutral-600">
-        {count} محصول
-      </span>
+      <span className="ms-auto text-neutral-600">{count} محصول</span>
     </div>
   );
 }

@@ -22,7 +22,10 @@ import { SortBar } from './SortBar';
 
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 // A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
-const DiscountSection = dynamic(lateCode(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection)), { loading: CarouselSkeleton });
+const DiscountSection = dynamic(
+  lateCode(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection)),
+  { loading: CarouselSkeleton },
+);
 
 const ListingPage: PageWithLayout = () => {
   const router = useRouter();
@@ -55,10 +58,15 @@ const ListingPage: PageWithLayout = () => {
           ماربلو
         </Link>
         <span aria-hidden="true">/</span>
-        <span className="text-neutral-900"><BackendText>{title}</BackendText></span>
+        <span className="text-neutral-900">
+          <BackendText>{title}</BackendText>
+        </span>
       </nav>
       <div className="flex gap-6">
-        <FilterSidebar onCategory={(id) => replaceQuery({ id })} onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })} />
+        <FilterSidebar
+          onCategory={(id) => replaceQuery({ id })}
+          onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })}
+        />
         <div className="flex min-w-0 flex-1 flex-col gap-4">
           {loading ? (
             <>

@@ -9,7 +9,9 @@ export function UserHeader({ profile, className = '' }: { profile: UserProfile |
       <Image src="/images/Profile.svg" alt="" width={56} height={56} className="size-14 shrink-0" unoptimized />
       <div className="flex min-w-0 flex-col gap-1">
         {profile?.full_name ? (
-          <p className="truncate font-bold text-neutral-900"><BackendText>{profile.full_name}</BackendText></p>
+          <p className="truncate font-bold text-neutral-900">
+            <BackendText>{profile.full_name}</BackendText>
+          </p>
         ) : (
           <p className="text-base font-bold text-neutral-900">برای استفاده از خدمات ما لطفا وارد حساب کاربری خود شوید</p>
         )}

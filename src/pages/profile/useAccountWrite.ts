@@ -6,7 +6,8 @@ import { DONE, FAILED, type Notice } from './texts';
 export type Outcome = { ok: true } | { ok: false; reason?: string };
 
 /** A refusal may also come with a success status. */
-export const envelopeOutcome = (answer: { status: number; message?: string }): Outcome => (answer.status === 0 ? { ok: false, reason: answer.message } : { ok: true });
+export const envelopeOutcome = (answer: { status: number; message?: string }): Outcome =>
+  answer.status === 0 ? { ok: false, reason: answer.message } : { ok: true };
 
 /**
  * One write of a dashboard dialog at a time. A taken write is announced and handed on; a refused or

@@ -76,14 +76,16 @@ export async function logIn(context: BrowserContext, baseURL: string | undefined
   await context.addCookies([{ name: 'verificationToken', value: token, url: baseURL! }]);
 }
 
-export const trackingCodeOf = async (orderId: number, token: string) => (await getOrder(orderId, token)).body!.data.orderPayments.transaction_id;
+export const trackingCodeOf = async (orderId: number, token: string) =>
+  (await getOrder(orderId, token)).body!.data.orderPayments.transaction_id;
 
 export const latin = (n: number) => n.toLocaleString('en-US');
 
 export const isWide = (page: Page) => page.viewportSize()!.width >= 1024;
 
 /** The summary panel on wide screens, the bottom bar below 1024 px. */
-export const summary = (page: Page) => (isWide(page) ? page.getByRole('complementary', { name: 'خلاصه سفارش' }) : page.locator('div.fixed.bottom-0'));
+export const summary = (page: Page) =>
+  isWide(page) ? page.getByRole('complementary', { name: 'خلاصه سفارش' }) : page.locator('div.fixed.bottom-0');
 
 /** Requests seen on the wire, by a test of the method and the address. */
 export function wire(page: Page, test: (method: string, url: URL) => boolean) {
@@ -100,7 +102,11 @@ export const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'nu
  * Answers the page's cart reads with the backend's real cart changed by `edit` (only the first read
  * with `once`, later ones going to the backend untouched); the writes always go to the backend.
  */
-export async function editCartReads(page: Page, edit: (cart: Cart) => Partial<Cart> & Pick<Cart, 'order_id' | 'order_items'>, { once = false } = {}) {
+export async function editCartReads(
+  page: Page,
+  edit: (cart: Cart) => Partial<Cart> & Pick<Cart, 'order_id' | 'order_items'>,
+  { once = false } = {},
+) {
   let answered = 0;
   await page.route('**/storeCart/marbelo', async (route: Route) => {
     if (route.request().method() !== 'GET' || (once && answered > 0)) return route.fallback();

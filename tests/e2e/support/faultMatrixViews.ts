@@ -1,7 +1,16 @@
 // The views of the fault matrix: one or more per route, with who sees it and the sign that its
 // data has arrived (what a reload must show once the fault is cleared).
 import type { Page } from '@playwright/test';
-import { getUser, listAddresses, listMessages, listMyComments, listOrders, type ContactEntry, type ProductDetail, type ProductSummary } from '../../../src/api';
+import {
+  getUser,
+  listAddresses,
+  listMessages,
+  listMyComments,
+  listOrders,
+  type ContactEntry,
+  type ProductDetail,
+  type ProductSummary,
+} from '../../../src/api';
 import type { ROUTES } from '../../../src/frames/routes';
 import { cartOf, home } from './checkoutShopper';
 import { backend, expect } from './fixtures';
@@ -28,7 +37,12 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 const LISTING_QUERY = 'productStore/marbelo?availableStatus=0&propertyKey=&propertyValues=%5B%5D&productCategories=%5B%221%22%5D';
 
 /** A view of a route, by default at the route's own path; the matrix names it by its address. */
-function at(route: View['route'], viewer: Viewer, whole: View['whole'], more: Partial<Omit<View, 'route' | 'viewer' | 'whole'>> = {}): View {
+function at(
+  route: View['route'],
+  viewer: Viewer,
+  whole: View['whole'],
+  more: Partial<Omit<View, 'route' | 'viewer' | 'whole'>> = {},
+): View {
   const address = more.address ?? route;
   return { route, name: decodeURIComponent(address) + (more.menuEntry ? ` ${more.menuEntry}` : ''), address, viewer, whole, ...more };
 }
@@ -98,7 +112,8 @@ export const VIEWS: View[] = [
 /** The account page: its dashboard, the three sections an address opens, and those only the menu opens. */
 function profileViews(): View[] {
   const fullName = async (token: string | undefined) => (await getUser(token)).data.full_name;
-  const byAddress = (key: string, whole: View['whole']) => at('/profile', 'seeded', whole, { address: key ? `/profile?${encodeURIComponent(JSON.stringify(key))}` : '/profile' });
+  const byAddress = (key: string, whole: View['whole']) =>
+    at('/profile', 'seeded', whole, { address: key ? `/profile?${encodeURIComponent(JSON.stringify(key))}` : '/profile' });
   const byMenu = (menuEntry: string, whole: View['whole']) => at('/profile', 'seeded', whole, { menuEntry });
   return [
     byAddress('', async (page, token) => expect(visibleText(page, await fullName(token))).toBeVisible()),
@@ -112,7 +127,9 @@ function profileViews(): View[] {
       const [first] = (await listAddresses(token)).body!.data;
       await expect(region(page, 'آدرس های من')).toContainText(first.address_details);
     }),
-    byMenu('نظرات من', async (page, token) => expect(region(page, 'نظرات من')).toContainText((await listMyComments(token)).data[0].comment_text)),
+    byMenu('نظرات من', async (page, token) =>
+      expect(region(page, 'نظرات من')).toContainText((await listMyComments(token)).data[0].comment_text),
+    ),
     byMenu('پیام های من', async (page, token) =>
       expect(region(page, 'پیام های من').getByRole('table')).toContainText((await listMessages(token)).data[0].message_title),
     ),

@@ -31,7 +31,9 @@ export const test = base.extend<{ pageProblems: string[] }>({
       // Also what is blocked without a console line of its own.
       await page.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (event) =>
-          console.error(`Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`),
+          console.error(
+            `Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}:${event.lineNumber}`,
+          ),
         ),
       );
       await use(problems);

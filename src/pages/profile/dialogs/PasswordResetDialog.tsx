@@ -30,7 +30,16 @@ const secondary = 'border border-neutral-300 text-neutral-800 hover:bg-neutral-5
 const primary = 'bg-accent text-white hover:bg-accent/90';
 
 /** A new password by a one-time code sent to the shopper's phone, in three steps. */
-export function PasswordResetDialog({ open, onClose, state, onStateChange, phoneNumber, home, notice, onChanged }: PasswordResetDialogProps) {
+export function PasswordResetDialog({
+  open,
+  onClose,
+  state,
+  onStateChange,
+  phoneNumber,
+  home,
+  notice,
+  onChanged,
+}: PasswordResetDialogProps) {
   const [currentPassword, setCurrentPassword] = useState('');
   const { run, sending, failure, clearFailure } = useAccountWrite(notice);
   const set = (change: Partial<PasswordReset>) => {
@@ -52,11 +61,15 @@ export function PasswordResetDialog({ open, onClose, state, onStateChange, phone
   const confirm = (event: FormEvent) => {
     event.preventDefault();
     const reset = { newPass: state.newPass, phone_number: phoneNumber, verify_code: state.boxes.join('') };
-    void run('new password', async () => envelopeOutcome(await resetPassword(reset, readToken())), () => {
-      // The code is used up and the password is set: neither stays in the dialog.
-      onStateChange(START_PASSWORD_RESET);
-      onChanged();
-    });
+    void run(
+      'new password',
+      async () => envelopeOutcome(await resetPassword(reset, readToken())),
+      () => {
+        // The code is used up and the password is set: neither stays in the dialog.
+        onStateChange(START_PASSWORD_RESET);
+        onChanged();
+      },
+    );
   };
 
   const close = () => {
@@ -66,7 +79,12 @@ export function PasswordResetDialog({ open, onClose, state, onStateChange, phone
 
   const toggle =
     home && state.step === 3 ? (
-      <button type="button" onClick={() => set({ visible: !state.visible })} aria-pressed={state.visible} className="px-2 text-xs font-bold text-accent">
+      <button
+        type="button"
+        onClick={() => set({ visible: !state.visible })}
+        aria-pressed={state.visible}
+        className="px-2 text-xs font-bold text-accent"
+      >
         {state.visible ? 'خصوصی' : 'نمایش'}
       </button>
     ) : (

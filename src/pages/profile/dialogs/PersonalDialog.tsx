@@ -25,7 +25,16 @@ interface ProfileDialogProps {
 }
 
 /** A dialog that saves the whole profile: the personal and the bank dialogs differ only in their fields. */
-function ProfileForm({ open, onClose, fields, notice, onSaved, title, width, children }: Omit<ProfileDialogProps, 'onFieldsChange'> & { title: string; width: string; children: ReactNode }) {
+function ProfileForm({
+  open,
+  onClose,
+  fields,
+  notice,
+  onSaved,
+  title,
+  width,
+  children,
+}: Omit<ProfileDialogProps, 'onFieldsChange'> & { title: string; width: string; children: ReactNode }) {
   const { run, sending, failure, clearFailure } = useAccountWrite(notice);
 
   const close = () => {
@@ -54,8 +63,29 @@ function ProfileForm({ open, onClose, fields, notice, onSaved, title, width, chi
 type TextKey = 'name' | 'family' | 'phone_number' | 'national_code' | 'email' | 'card_number' | 'shaba_number';
 
 /** A text field bound to one edit field, which is also its placeholder. */
-function FieldInput({ fields, onFieldsChange, name, label, ...extra }: Pick<ProfileDialogProps, 'fields' | 'onFieldsChange'> & { name: TextKey; label: string; type?: 'tel' | 'email'; inputMode?: 'numeric'; autoComplete: string }) {
-  return <LabeledInput label={label} name={name} placeholder={fields[name]} value={fields[name]} onChange={(e) => onFieldsChange({ ...fields, [name]: e.target.value })} {...extra} />;
+function FieldInput({
+  fields,
+  onFieldsChange,
+  name,
+  label,
+  ...extra
+}: Pick<ProfileDialogProps, 'fields' | 'onFieldsChange'> & {
+  name: TextKey;
+  label: string;
+  type?: 'tel' | 'email';
+  inputMode?: 'numeric';
+  autoComplete: string;
+}) {
+  return (
+    <LabeledInput
+      label={label}
+      name={name}
+      placeholder={fields[name]}
+      value={fields[name]}
+      onChange={(e) => onFieldsChange({ ...fields, [name]: e.target.value })}
+      {...extra}
+    />
+  );
 }
 
 const asOptions = (numbers: number[]) => numbers.map((n) => ({ value: n, label: String(n) }));
@@ -69,7 +99,14 @@ export function PersonalDialog(props: ProfileDialogProps) {
   return (
     <ProfileForm {...props} title="اطلاعات فردی" width="w-[min(40rem,calc(100vw-2rem))]">
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">
-        <LabeledSelect label="جنسیت" name="gender" prompt="انتخاب کنید" options={GENDERS} value={picked(fields.gender)} onChange={(gender) => set({ gender: gender === 2 ? '2' : '1' })} />
+        <LabeledSelect
+          label="جنسیت"
+          name="gender"
+          prompt="انتخاب کنید"
+          options={GENDERS}
+          value={picked(fields.gender)}
+          onChange={(gender) => set({ gender: gender === 2 ? '2' : '1' })}
+        />
         <FieldInput {...bound} name="name" label="نام" autoComplete="given-name" />
         <FieldInput {...bound} name="family" label="نام خانوادگی" autoComplete="family-name" />
         <FieldInput {...bound} name="phone_number" label="تلفن همراه" type="tel" autoComplete="tel" />
@@ -77,9 +114,30 @@ export function PersonalDialog(props: ProfileDialogProps) {
       <fieldset className="flex flex-col gap-2">
         <legend className="mb-2 text-sm font-bold text-neutral-800">تاریخ تولد</legend>
         <div className="grid grid-cols-3 gap-3">
-          <LabeledSelect label="روز" name="day" prompt="-" options={asOptions(BIRTH_DAYS)} value={picked(fields.day)} onChange={(day) => set({ day: twoDigits(day) })} />
-          <LabeledSelect label="ماه" name="month" prompt="-" options={asOptions(BIRTH_MONTHS)} value={picked(fields.month)} onChange={(month) => set({ month: twoDigits(month) })} />
-          <LabeledSelect label="سال" name="year" prompt="-" options={asOptions(birthYears(fields.year))} value={picked(fields.year)} onChange={(year) => set({ year: String(year) })} />
+          <LabeledSelect
+            label="روز"
+            name="day"
+            prompt="-"
+            options={asOptions(BIRTH_DAYS)}
+            value={picked(fields.day)}
+            onChange={(day) => set({ day: twoDigits(day) })}
+          />
+          <LabeledSelect
+            label="ماه"
+            name="month"
+            prompt="-"
+            options={asOptions(BIRTH_MONTHS)}
+            value={picked(fields.month)}
+            onChange={(month) => set({ month: twoDigits(month) })}
+          />
+          <LabeledSelect
+            label="سال"
+            name="year"
+            prompt="-"
+            options={asOptions(birthYears(fields.year))}
+            value={picked(fields.year)}
+            onChange={(year) => set({ year: String(year) })}
+          />
         </div>
       </fieldset>
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2">

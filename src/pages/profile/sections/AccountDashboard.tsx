@@ -40,7 +40,13 @@ export function AccountDashboard({ account, notice, home = false }: AccountDashb
   return (
     <div className="grid grid-cols-1 gap-4 xl:grid-cols-2">
       <div className="flex flex-col gap-4">
-        <InfoCard title="اطلاعات فردی" icon="/images/Discount.svg" onEdit={() => setDialog('personal')} loading={loading} placeholderRows={6}>
+        <InfoCard
+          title="اطلاعات فردی"
+          icon="/images/Discount.svg"
+          onEdit={() => setDialog('personal')}
+          loading={loading}
+          placeholderRows={6}
+        >
           <InfoRow title="نام و نام خانوادگی" value={profile?.full_name} />
           <InfoRow title="جنسیت" value={profile && genderTitle(profile.gender)} />
           <InfoRow title="تاریخ تولد" value={profile?.birth_date} />
@@ -62,13 +68,33 @@ export function AccountDashboard({ account, notice, home = false }: AccountDashb
           <InfoRow title="شماره موبایل" value={first?.mobile_number} />
           <InfoRow title="جزئیات" value={first?.address_details} />
         </InfoCard>
-        <InfoCard title="اطلاعات امنیتی" icon="/images/password.svg" onEdit={() => setDialog('password')} loading={loading && home} placeholderRows={1}>
+        <InfoCard
+          title="اطلاعات امنیتی"
+          icon="/images/password.svg"
+          onEdit={() => setDialog('password')}
+          loading={loading && home}
+          placeholderRows={1}
+        >
           <InfoRow title="رمز عبور" value="***********" />
         </InfoCard>
       </div>
 
-      <PersonalDialog open={dialog === 'personal'} onClose={close} fields={account.fields} onFieldsChange={account.setFields} notice={notice} onSaved={saved} />
-      <BankDialog open={dialog === 'bank'} onClose={close} fields={account.fields} onFieldsChange={account.setFields} notice={notice} onSaved={saved} />
+      <PersonalDialog
+        open={dialog === 'personal'}
+        onClose={close}
+        fields={account.fields}
+        onFieldsChange={account.setFields}
+        notice={notice}
+        onSaved={saved}
+      />
+      <BankDialog
+        open={dialog === 'bank'}
+        onClose={close}
+        fields={account.fields}
+        onFieldsChange={account.setFields}
+        notice={notice}
+        onSaved={saved}
+      />
       {/* The first saved address is edited with the address book's own form; with none, the form adds one. */}
       <AddressForm
         open={dialog === 'address'}

@@ -35,7 +35,9 @@ function CommentCard({ comment, deleting, onDelete }: { comment: ProductComment;
         </div>
         <p className="flex items-start gap-2 text-neutral-800">
           <Image src="/images/message.svg" alt="" width={20} height={20} className="mt-0.5 size-5 shrink-0" unoptimized />
-          <span className="min-w-0 break-words"><BackendText>{comment.comment_text}</BackendText></span>
+          <span className="min-w-0 break-words">
+            <BackendText>{comment.comment_text}</BackendText>
+          </span>
         </p>
         <p className="text-end text-xs text-neutral-500">{comment.created_at}</p>
       </div>
@@ -73,7 +75,12 @@ export function CommentsSection() {
       ) : (
         <ul className="flex flex-col gap-3">
           {shown.data.map((comment) => (
-            <CommentCard key={comment.id} comment={comment} deleting={deleting.includes(comment.id)} onDelete={() => void remove(comment.id)} />
+            <CommentCard
+              key={comment.id}
+              comment={comment}
+              deleting={deleting.includes(comment.id)}
+              onDelete={() => void remove(comment.id)}
+            />
           ))}
         </ul>
       )}

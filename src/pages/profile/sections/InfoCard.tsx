@@ -22,15 +22,16 @@ export function InfoCard({ title, icon, onEdit, loading, placeholderRows, childr
         <Image src={icon} alt="" width={24} height={24} className="size-6" unoptimized />
         <h2 className="shrink-0 font-bold text-neutral-900">{title}</h2>
         <span aria-hidden="true" className="h-px flex-1 bg-neutral-200" />
-        <button type="button" onClick={onEdit} aria-label={`ویرایش ${title}`} className="grid size-9 place-items-center rounded-full text-neutral-700 hover:bg-neutral-100">
+        <button
+          type="button"
+          onClick={onEdit}
+          aria-label={`ویرایش ${title}`}
+          className="grid size-9 place-items-center rounded-full text-neutral-700 hover:bg-neutral-100"
+        >
           <Pencil className="size-4" aria-hidden="true" />
         </button>
       </div>
-      {loading ? (
-        <SkeletonList count={placeholderRows} className="h-8 w-full" />
-      ) : (
-        <dl className="flex flex-col gap-2">{children}</dl>
-      )}
+      {loading ? <SkeletonList count={placeholderRows} className="h-8 w-full" /> : <dl className="flex flex-col gap-2">{children}</dl>}
     </section>
   );
 }
@@ -40,7 +41,9 @@ export function InfoRow({ title, value }: { title: string; value: string | numbe
   return (
     <div className="flex items-center gap-3">
       <dt className="w-32 shrink-0 rounded-lg bg-neutral-100 px-2 py-1.5 text-center text-xs text-neutral-700">{title}</dt>
-      <dd className="min-w-0 break-words text-sm text-neutral-900"><BackendText>{value}</BackendText></dd>
+      <dd className="min-w-0 break-words text-sm text-neutral-900">
+        <BackendText>{value}</BackendText>
+      </dd>
     </div>
   );
 }

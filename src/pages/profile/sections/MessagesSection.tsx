@@ -30,7 +30,11 @@ function MessageTable({ messages, selected, onSelect }: { messages: UserMessage[
         </thead>
         <tbody>
           {messages.map((message, index) => (
-            <tr key={message.id} onClick={() => onSelect(index)} className={`cursor-pointer border-t border-neutral-100 ${index === selected ? 'bg-accent/5' : 'hover:bg-neutral-50'}`}>
+            <tr
+              key={message.id}
+              onClick={() => onSelect(index)}
+              className={`cursor-pointer border-t border-neutral-100 ${index === selected ? 'bg-accent/5' : 'hover:bg-neutral-50'}`}
+            >
               <td className="p-3">
                 <button type="button" aria-pressed={index === selected} className="text-start font-medium text-neutral-900">
                   <BackendText>{message.message_title || 'موضوع'}</BackendText>
@@ -41,9 +45,13 @@ function MessageTable({ messages, selected, onSelect }: { messages: UserMessage[
               </td>
               <td className="p-3">
                 {message.message_status === ANSWERED ? (
-                  <span className="whitespace-nowrap rounded-full bg-green-50 px-2 py-1 text-xs font-bold text-green-700">پاسخ داده شده</span>
+                  <span className="whitespace-nowrap rounded-full bg-green-50 px-2 py-1 text-xs font-bold text-green-700">
+                    پاسخ داده شده
+                  </span>
                 ) : (
-                  <span className="whitespace-nowrap rounded-full bg-amber-50 px-2 py-1 text-xs font-bold text-amber-700">در انتظار پاسخ</span>
+                  <span className="whitespace-nowrap rounded-full bg-amber-50 px-2 py-1 text-xs font-bold text-amber-700">
+                    در انتظار پاسخ
+                  </span>
                 )}
               </td>
             </tr>
@@ -61,7 +69,9 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
       {message && (
         <>
           <div className="flex max-w-[85%] flex-col gap-2 self-start">
-            <p className="rounded-2xl rounded-ss-none bg-neutral-100 p-3 text-sm break-words text-neutral-900"><BackendText>{message.message_text}</BackendText></p>
+            <p className="rounded-2xl rounded-ss-none bg-neutral-100 p-3 text-sm break-words text-neutral-900">
+              <BackendText>{message.message_text}</BackendText>
+            </p>
             <p className="flex flex-wrap gap-x-3 text-xs text-neutral-500">
               <span dir="ltr">{message.email}</span>
               <span dir="ltr">{message.created_at}</span>
@@ -69,7 +79,9 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
           </div>
           {message.message_answer && (
             <div className="flex max-w-[85%] flex-col gap-2 self-end">
-              <p className="rounded-2xl rounded-se-none bg-neutral-800 p-3 text-sm break-words text-white"><BackendText>{message.message_answer}</BackendText></p>
+              <p className="rounded-2xl rounded-se-none bg-neutral-800 p-3 text-sm break-words text-white">
+                <BackendText>{message.message_answer}</BackendText>
+              </p>
               <p className="text-end text-xs font-bold text-neutral-700">پشتیبانی</p>
             </div>
           )}
@@ -85,7 +97,8 @@ function MessagePanel({ message }: { message: UserMessage | undefined }) {
  */
 type Choice = { index: number } | { id: number | undefined };
 
-const chosenIn = (list: UserMessage[], choice: Choice) => ('index' in choice ? list[choice.index] : list.find((message) => message.id === choice.id));
+const chosenIn = (list: UserMessage[], choice: Choice) =>
+  'index' in choice ? list[choice.index] : list.find((message) => message.id === choice.id);
 
 /** The shopper's tickets and their answers, one shown in full, and new tickets. */
 export function MessagesSection() {
@@ -114,7 +127,9 @@ export function MessagesSection() {
   return (
     <section aria-label="پیام های من" className="flex flex-col gap-4 pb-16 xl:pb-0">
       <div className="hidden items-center justify-between gap-4 rounded-2xl bg-accent/5 p-4 xl:flex">
-        <p className="text-sm text-neutral-800">با ارسال تیکت به راحتی با پشتیبان های حرفه ای ما در ارتباط باشید. در اسرع وقت به درخواست های شما پاسخ داده می شود.</p>
+        <p className="text-sm text-neutral-800">
+          با ارسال تیکت به راحتی با پشتیبان های حرفه ای ما در ارتباط باشید. در اسرع وقت به درخواست های شما پاسخ داده می شود.
+        </p>
         <Button onClick={() => setWriting(true)} className="shrink-0 bg-accent text-white hover:bg-accent/90">
           تیکت جدید
         </Button>

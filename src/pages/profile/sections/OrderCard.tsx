@@ -13,7 +13,12 @@ export function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void 
       <div className="flex items-center gap-2">
         <Image src={look.icon} alt="" width={28} height={28} className="size-7" unoptimized />
         {look.label && <span className={`text-sm font-bold ${TONES[look.label.tone]}`}>{look.label.text}</span>}
-        <button type="button" onClick={onOpen} aria-label={`جزئیات سفارش ${order.id}`} className="ms-auto grid size-9 place-items-center rounded-full hover:bg-neutral-100">
+        <button
+          type="button"
+          onClick={onOpen}
+          aria-label={`جزئیات سفارش ${order.id}`}
+          className="ms-auto grid size-9 place-items-center rounded-full hover:bg-neutral-100"
+        >
           <Image src="/images/arrowright.svg" alt="" width={24} height={24} className="size-6" unoptimized />
         </button>
       </div>

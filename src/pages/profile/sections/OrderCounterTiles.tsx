@@ -13,7 +13,10 @@ export function OrderCounterTiles({ counters }: { counters: OrderCounters | unde
   return (
     <ul aria-label="وضعیت سفارش ها" className="grid grid-cols-3 gap-3">
       {TILES.map((tile) => (
-        <li key={tile.member} className="flex flex-col items-center gap-2 rounded-xl border border-neutral-200 bg-white px-2 py-3 text-sm text-neutral-800">
+        <li
+          key={tile.member}
+          className="flex flex-col items-center gap-2 rounded-xl border border-neutral-200 bg-white px-2 py-3 text-sm text-neutral-800"
+        >
           <Image src={tile.icon} alt="" width={36} height={36} className="size-9" unoptimized />
           <span>
             {tile.title}

@@ -35,7 +35,12 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
   return (
     <section aria-label={`جزئیات سفارش ${orderId}`} className="flex flex-col gap-4">
       <div className="flex flex-wrap items-center gap-x-3 gap-y-2 text-sm text-neutral-700">
-        <button type="button" onClick={onBack} aria-label="بازگشت به سفارش ها" className="grid size-9 place-items-center rounded-full hover:bg-neutral-100">
+        <button
+          type="button"
+          onClick={onBack}
+          aria-label="بازگشت به سفارش ها"
+          className="grid size-9 place-items-center rounded-full hover:bg-neutral-100"
+        >
           <Image src="/images/arrowright.svg" alt="" width={24} height={24} className="size-6 -scale-x-100" unoptimized />
         </button>
         <span>
@@ -49,22 +54,24 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
         <p>
           <BackendText>{address?.city?.province}</BackendText> - <BackendText>{address?.address_details}</BackendText>
         </p>
-        <p className="font-bold text-neutral-900"><BackendText>{address?.full_name}</BackendText></p>
-        <p><BackendText>{address?.mobile_number}</BackendText></p>
+        <p className="font-bold text-neutral-900">
+          <BackendText>{address?.full_name}</BackendText>
+        </p>
+        <p>
+          <BackendText>{address?.mobile_number}</BackendText>
+        </p>
       </Panel>
       <div className="grid grid-cols-1 gap-4 xl:grid-cols-2">
         <Panel title="نحوه تحویل سفارش">
-          <p className="font-bold text-neutral-900"><BackendText>{detail?.store_delivery_type?.deliveryType_title}</BackendText></p>
+          <p className="font-bold text-neutral-900">
+            <BackendText>{detail?.store_delivery_type?.deliveryType_title}</BackendText>
+          </p>
           <p className="text-neutral-500">{detail?.order_status}</p>
         </Panel>
         <Panel title="اطلاعات پرداخت">
           <p>{`پرداخت ${payment?.payment_type ?? ''}`}</p>
-          <p>
-            تخفیف: {payment?.total_payment_discount} تومان
-          </p>
-          <p>
-            هزینه ارسال: {detail?.delivery_price} تومان
-          </p>
+          <p>تخفیف: {payment?.total_payment_discount} تومان</p>
+          <p>هزینه ارسال: {detail?.delivery_price} تومان</p>
           <p>
             مجموع: <b className="text-neutral-900">{detail?.final_amount}</b> تومان
           </p>
@@ -82,7 +89,9 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
                   <Image src={item.product_image} alt={item.product_name} fill sizes="80px" className="object-contain" />
                 </span>
                 <div className="flex min-w-0 flex-1 flex-col gap-2">
-                  <p className="font-bold text-neutral-900"><BackendText>{item.product_name}</BackendText></p>
+                  <p className="font-bold text-neutral-900">
+                    <BackendText>{item.product_name}</BackendText>
+                  </p>
                   {/* What was paid, with the price before the discount struck through. */}
                   <PriceTag payable={payable} percent={percent} struck={price} percentForm="signSpaced" arrangement="line" />
                 </div>

@@ -83,11 +83,7 @@ export function OrdersSection() {
         ) : (
           <ul className="flex flex-col gap-3">
             {found.map((order) => (
-              <OrderCard
-                key={order.id}
-                order={order}
-                onOpen={() => setShownOrder(order.id)}
-              />
+              <OrderCard key={order.id} order={order} onOpen={() => setShownOrder(order.id)} />
             ))}
           </ul>
         )}

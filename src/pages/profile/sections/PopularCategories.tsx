@@ -34,7 +34,9 @@ export function PopularCategories({ categories, loading }: { categories: Categor
                     ) : (
                       <Image src="/images/firehot.svg" alt={alt} width={72} height={72} className="size-18" unoptimized />
                     )}
-                    <span className="line-clamp-1"><BackendText>{caption}</BackendText></span>
+                    <span className="line-clamp-1">
+                      <BackendText>{caption}</BackendText>
+                    </span>
                   </Link>
                 </li>
               );

@@ -18,14 +18,19 @@ function ReturnedCard({ item }: { item: ReturnedOrder }) {
           <Image src={item.product_image} alt={item.product_name} fill sizes="96px" className="object-contain" />
         </span>
         <div className="flex min-w-0 flex-col gap-1.5 text-sm text-neutral-700">
-          <p className="font-bold text-neutral-900"><BackendText>{item.product_name}</BackendText></p>
+          <p className="font-bold text-neutral-900">
+            <BackendText>{item.product_name}</BackendText>
+          </p>
           <p className="flex items-center gap-2">
             <Image src="/images/marjoii.svg" alt="" width={20} height={20} className="size-5" unoptimized />
             {item.returned_date}
             <span className="text-red-800">مرجوع شده</span>
           </p>
           <p>
-            علت مرجویی: <span className="text-neutral-900"><BackendText>{item.returned_cause}</BackendText></span>
+            علت مرجویی:{' '}
+            <span className="text-neutral-900">
+              <BackendText>{item.returned_cause}</BackendText>
+            </span>
           </p>
           <p>
             وضعیت مرجوعی: <b className={item.returned_status === APPROVED ? 'text-green-700' : 'text-accent'}>{item.returned_status}</b>

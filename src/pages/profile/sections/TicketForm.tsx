@@ -45,7 +45,14 @@ export function TicketForm({ email, phoneNumber, onSent }: TicketFormProps) {
 
   return (
     <form onSubmit={send} className="flex flex-col gap-4">
-      <LabeledInput label="موضوع سوال" name="messageTitle" placeholder="مثلا: خرید موبایل" value={title} onChange={(e) => setTitle(e.target.value)} autoComplete="off" />
+      <LabeledInput
+        label="موضوع سوال"
+        name="messageTitle"
+        placeholder="مثلا: خرید موبایل"
+        value={title}
+        onChange={(e) => setTitle(e.target.value)}
+        autoComplete="off"
+      />
       <div className="flex flex-col gap-2">
         <label htmlFor="ask-text" className="text-start text-sm text-neutral-700">
           متن سوال
