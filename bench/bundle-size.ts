@@ -1,5 +1,6 @@
 // Prints the first-load JavaScript of every prerendered route (gzip kB), its ratio to the offline
-// notice, the route with no frame, and which of the heavier libraries that first load holds. Run after `next build`: npx tsx bench/bundle-size.ts
+// notice, the route with no frame, and which of the heavier libraries that first load holds.
+// Run after `next build`: npx tsx bench/bundle-size.ts
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildFile, firstLoadBytes, firstLoadScripts } from './firstLoad';

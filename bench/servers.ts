@@ -154,7 +154,10 @@ export function startEmulator({ port, db, generatedProducts, env = {}, log }: Em
   return startServer('emulator', port, ['--import', 'tsx', 'emulator/main.ts', '--reset'], settings, log, '/health');
 }
 
-/** The storefront's build (`npm run build`) into `.next` of a tree (this one by default) with the given environment (NEXT_PUBLIC_* is baked in here). */
+/**
+ * The storefront's build (`npm run build`) into `.next` of a tree (this one by default) with the given environment (NEXT_PUBLIC_* is baked
+ * in here).
+ */
 export async function buildStorefront(env: Record<string, string>, log: string, root = ROOT): Promise<void> {
   const builder = startChild('build', 'npm', ['run', 'build'], env, log, root);
   const code = await new Promise<number | null>((resolve) => builder.once('exit', (c) => resolve(c)));

@@ -2,7 +2,10 @@ import type { Banner } from '@/api';
 import { pickBanners } from '@/lib/catalogue/banners';
 import { BannerFrame } from './BannerFrame';
 
-/** The first banners of types 1 and 2, side by side at every width; near the top, so not lazy; `urgent` where they are the page's largest pictures. */
+/**
+ * The first banners of types 1 and 2, side by side at every width; near the top, so not lazy; `urgent` where they are the page's largest
+ * pictures.
+ */
 export function BannerPair({ banners, urgent = false }: { banners: Banner[] | undefined; urgent?: boolean }) {
   const [first, second] = pickBanners(banners, [1, 2]);
   return (

@@ -13,7 +13,9 @@ const ENTRIES = [
   { caption: 'سوالی دارید؟', picture: '/images/message-questionss.svg', href: '/faq' },
 ];
 
-/** The phone navigation panel: the search (the header bar has no room for it below 576 px), special listings, the FAQ and the category tree. */
+/**
+ * The phone navigation panel: the search (the header bar has no room for it below 576 px), special listings, the FAQ and the category tree.
+ */
 export function NavPanel({ id }: { id: string }) {
   const router = useRouter();
   const replaceQuery = useReplaceQuery();

@@ -1,6 +1,8 @@
 import { VectorAnimation } from '@/components/ui/VectorAnimation';
 
-/** The checkout's waiting and empty views: a looping shopping-cart animation in a 200 px box, with a red line under it when there is one. */
+/**
+ * The checkout's waiting and empty views: a looping shopping-cart animation in a 200 px box, with a red line under it when there is one.
+ */
 export function CheckoutWaiting({ line, busy = false }: { line?: string; busy?: boolean }) {
   return (
     <div role="status" aria-busy={busy} className="flex min-h-[60vh] flex-col items-center justify-center gap-4 py-10 text-center">

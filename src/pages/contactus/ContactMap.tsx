@@ -6,7 +6,10 @@ import { MapPlaceholder } from './MapPlaceholder';
 // The map library is fetched only here, in the browser, never as part of the generated page.
 const MapView = dynamic(() => import('./MapView'), { ssr: false, loading: () => <Skeleton className="size-full" /> });
 
-/** The map box: 24 rem high, the width of its column. The map starts once the contact list has answered or failed, so it starts at its centre. */
+/**
+ * The map box: 24 rem high, the width of its column. The map starts once the contact list has answered or failed, so it starts at its
+ * centre.
+ */
 export function ContactMap({ centre, settled }: { centre?: [number, number]; settled: boolean }) {
   return (
     <div className="h-96 w-full overflow-hidden rounded-2xl border border-neutral-200" role="region" aria-label="نقشه فروشگاه">

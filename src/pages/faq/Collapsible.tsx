@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** Content that opens and closes with a height animation; closed content (whatever is open inside it) is hidden from sight, focus and readers. */
+/**
+ * Content that opens and closes with a height animation; closed content (whatever is open inside it) is hidden from sight, focus and
+ * readers.
+ */
 export function Collapsible({ open, id, children }: { open: boolean; id: string; children: ReactNode }) {
   return (
     <div

@@ -15,7 +15,10 @@ import type { ROUTES } from '../../../src/frames/routes';
 import { cartOf, home } from './checkoutShopper';
 import { backend, expect } from './fixtures';
 
-/** Who the view is seen by: nobody, the seeded shopper (orders, addresses, reviews, tickets), or a new shopper with one cart line, an address and a delivery type. */
+/**
+ * Who the view is seen by: nobody, the seeded shopper (orders, addresses, reviews, tickets), or a new shopper with one cart line, an
+ * address and a delivery type.
+ */
 export type Viewer = 'guest' | 'seeded' | 'cart';
 
 export interface View {
