@@ -48,6 +48,8 @@ npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p src/offline/tsconfig.json
 echo "== lint"
 npx eslint . --max-warnings 0
+# An unformatted file fails the lint step as a lint error does.
+npx prettier --check . --log-level warn
 echo "== unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 echo "== contract tests (storefront requests against the emulator)"
