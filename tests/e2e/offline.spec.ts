@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
 import { API, expect, test } from './support/fixtures';
 
@@ -49,6 +49,18 @@ async function firstVisit(page: Page) {
   await expect.poll(() => page.evaluate(async () => (await (await caches.open('start-url')).keys()).length)).toBe(1);
 }
 
+/**
+ * Some Chromium releases apply the emulated offline state to the network of a document loaded while
+ * offline but not to its `navigator.onLine`, which only follows a change made while it is open; a
+ * real browser without a network reports offline from the start. Where the emulation fell short,
+ * the state is set again so the document sees it (through its `offline` event).
+ */
+async function reportOfflineToDocument(page: Page, context: BrowserContext) {
+  if (!(await page.evaluate(() => navigator.onLine))) return;
+  await context.setOffline(false);
+  await context.setOffline(true);
+}
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -95,6 +107,7 @@ test.describe('offline', () => {
     await expect(line).toHaveCount(0);
     await context.setOffline(true);
     await page.reload();
+    await reportOfflineToDocument(page, context);
     await expect(line).toBeVisible();
     const lineBox = (await line.boundingBox())!;
     expect(lineBox.y, 'at the top of the page').toBeLessThan(5);
