@@ -114,10 +114,12 @@ async function send(method: Method, url: string, { query, body, headers }: Reque
 }
 
 function request(method: Method, url: string, options: RequestOptions): Promise<WireAnswer> {
-  // Some reads always go out on their own (see RequestOptions.alone).
-  if (method !== 'GET' || options.alone) return send(method, url, options);
+  if (method !== 'GET') return send(method, url, options);
   const key = JSON.stringify([withQuery(url, options.query), options.headers ?? {}]);
   const shared = inFlight.get(key);
+  // Some reads always go out on their own (see RequestOptions.alone), except that they take the
+  // document's early read: it left before any write of this visit, and a write drops it.
+  if (options.alone && !sendingEarly) return shared?.early ? shared.answer : send(method, url, options);
   if (shared) return shared.answer;
   const entry: Shared = { answer: send(method, url, options), early: sendingEarly };
   // Forgotten once answered, unless held for the first view. Handling the failure here also keeps

@@ -538,6 +538,21 @@ describe('reads sent early, before the widgets exist', () => {
     expect(sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
   });
 
+  it("are taken by the first view's reads that go out on their own too; after a write, or once dropped, those send again", async () => {
+    const sent = stubFetch(() => Response.json({ data: null, status: 1 }));
+    api.sendEarly(() => void api.getCart(T));
+    await api.getCart(T);
+    expect(sent).toHaveLength(1);
+    await api.getCart('another');
+    expect(sent).toHaveLength(2);
+    await api.changeCartQuantity({ cart_id: 1, orderItem_id: 2 }, 3, T);
+    await api.getCart(T);
+    api.sendEarly(() => void api.getCart(T));
+    api.dropEarlyReads();
+    await api.getCart(T);
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'GET', 'PUT', 'GET', 'GET', 'GET']);
+  });
+
   it('hand a failure to the widgets as their own read would, unreported until then', async () => {
     stubFetch(() => Response.json({ status: 0 }, { status: 500 }));
     api.sendEarly(() => void api.getStore().catch(() => undefined));

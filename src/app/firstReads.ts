@@ -2,7 +2,17 @@
 // the pages' code has arrived (see scripts/build/firstReadsScript.ts). They are the very calls the
 // widgets make, so their requests are the same bytes and the widgets' own reads find them waiting
 // in the contract's in-flight table.
-import { getProduct, getSalesReport, getStore, listCategories, listContacts, listFavoriteCategories, listProducts, sendEarly } from '@/api';
+import {
+  getCart,
+  getProduct,
+  getSalesReport,
+  getStore,
+  listCategories,
+  listContacts,
+  listFavoriteCategories,
+  listProducts,
+  sendEarly,
+} from '@/api';
 import { listingAddress, listingRequest, type AddressQuery } from '@/lib/catalogue/listingQuery';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { routeQuery } from '@/lib/links/routeQuery';
@@ -22,6 +32,8 @@ const PAGE_READS: Record<string, (query: AddressQuery) => Promise<unknown>[]> = 
     const id = productIdFrom(query.id);
     return id === undefined ? [] : [getProduct(id, readToken())];
   },
+  // The cart's lines and their pictures: the first screen of the cart.
+  '/cart': () => [getCart(readToken())],
 };
 
 /** Sends the first reads of a page (its route pattern) at this address; every failure is the claiming widget's. */

@@ -41,7 +41,7 @@ const ADDRESSES: { address: string; token?: boolean; early: number }[] = [
   { address: '/product/1', early: 4 },
   { address: '/product/1', token: true, early: 4 },
   { address: '/product/2?title=2&product_id=2', token: true, early: 4 },
-  { address: '/cart', token: true, early: 3 },
+  { address: '/cart', token: true, early: 4 },
 ];
 
 test.describe('the first reads start with the document', () => {
