@@ -1,6 +1,7 @@
 import dynamic from 'next/dynamic';
 import type { Banner, ProductSummary } from '@/api';
 import { lateCode } from '@/app/lateCode';
+import { useMediaQuery } from '@/app/useMediaQuery';
 import { BANNER_SIZES } from '@/components/banners/bannerSizes';
 import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
 import { preloadBanner } from '@/components/banners/preloadBanner';
@@ -21,6 +22,9 @@ const SideProductCarousel = dynamic(
 );
 
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
+  // The side column is shown from 768 px only; below, its carousel is not set up at all (it would
+  // run hidden, costing a phone's processor its setup and its autoplay).
+  const sideShown = useMediaQuery('(min-width: 768px)');
   // The first slide is the page's largest picture: fetch it as soon as the banners are known.
   preloadBanner(banners[0], BANNER_SIZES);
   if (loading) {
@@ -37,7 +41,7 @@ export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]
         <BannerCarousel banners={banners} />
       </div>
       <div className="hidden md:col-span-3 md:block">
-        <SideProductCarousel products={sliders} />
+        {sideShown ? <SideProductCarousel products={sliders} /> : <Skeleton className="h-96 w-full" />}
       </div>
     </div>
   );
