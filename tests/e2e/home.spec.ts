@@ -69,6 +69,24 @@ test.describe('home page', () => {
     await expect(grid()).toHaveCount(offers.length);
   });
 
+  test('a layout hidden at a width is not built, and a new width builds the one it shows', async ({ page }) => {
+    const offers = section(page, 'پیشنهادات شگفت انگیر');
+    const sideColumn = page.locator('div.md\\:col-span-3');
+    const built = async () => ({
+      offersGrid: await offers.locator('ul').count(),
+      offersCarousel: await offers.locator('.swiper').count(),
+      sideCarousel: await sideColumn.locator('.swiper').count(),
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await expect(offers.locator('.swiper')).toHaveCount(1);
+    await expect(page.locator('.swiper').first()).toBeAttached();
+    expect(await built()).toEqual({ offersGrid: 0, offersCarousel: 1, sideCarousel: 0 });
+    await page.setViewportSize({ width: 800, height: 800 });
+    await expect(sideColumn.locator('.swiper')).toHaveCount(1);
+    expect(await built()).toEqual({ offersGrid: 1, offersCarousel: 0, sideCarousel: 1 });
+  });
+
   test('product taps open the product page by its product id', async ({ page }, testInfo) => {
     const { store, offers, bestSellers } = await seed();
     await page.goto('/');
