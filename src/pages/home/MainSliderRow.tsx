@@ -14,11 +14,11 @@ const BannerCarousel = dynamic(
   lateCode(() => import('@/components/banners/BannerCarousel')),
   { ssr: false, loading: () => null },
 );
+/** The side column's placeholder: while its carousel's code is on its way, and where it is not set up. */
+const SideSkeleton = () => <Skeleton className="h-96 w-full" />;
 const SideProductCarousel = dynamic(
   lateCode(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel)),
-  {
-    loading: () => <Skeleton className="h-96 w-full" />,
-  },
+  { loading: SideSkeleton },
 );
 
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
@@ -40,9 +40,7 @@ export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]
         {banners[0] && <FirstSlideUnderlay banner={banners[0]} />}
         <BannerCarousel banners={banners} />
       </div>
-      <div className="hidden md:col-span-3 md:block">
-        {sideShown ? <SideProductCarousel products={sliders} /> : <Skeleton className="h-96 w-full" />}
-      </div>
+      <div className="hidden md:col-span-3 md:block">{sideShown ? <SideProductCarousel products={sliders} /> : <SideSkeleton />}</div>
     </div>
   );
 }
