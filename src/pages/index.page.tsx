@@ -1,7 +1,6 @@
-import dynamic from 'next/dynamic';
 import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
 import { StoreLayout } from '@/frames/StoreLayout';
-import { lateCode } from '@/app/lateCode';
+import { lateWidget } from '@/app/lateWidget';
 import { useLoad } from '@/app/useLoad';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { MobileTabBar } from '@/components/MobileTabBar';
@@ -16,18 +15,9 @@ import { MainSliderRow } from './home/MainSliderRow';
 const DiscountSkeleton = () => <Skeleton className="h-[340px] xl:h-[352px]" />;
 const OffersSkeleton = () => <Skeleton className="h-[311px] sm:h-[720px] xl:h-[1000px]" />;
 const BestSellersSkeleton = () => <Skeleton className="h-[340px] xl:h-[464px]" />;
-const DiscountSection = dynamic(
-  lateCode(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection)),
-  { loading: DiscountSkeleton },
-);
-const AmazingOffers = dynamic(
-  lateCode(() => import('./home/AmazingOffers').then((m) => m.AmazingOffers)),
-  { loading: OffersSkeleton },
-);
-const BestSellers = dynamic(
-  lateCode(() => import('./home/BestSellers').then((m) => m.BestSellers)),
-  { loading: BestSellersSkeleton },
-);
+const DiscountSection = lateWidget(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), DiscountSkeleton);
+const AmazingOffers = lateWidget(() => import('./home/AmazingOffers').then((m) => m.AmazingOffers), OffersSkeleton);
+const BestSellers = lateWidget(() => import('./home/BestSellers').then((m) => m.BestSellers), BestSellersSkeleton);
 
 // Placeholders take the size of what they stand for, so nothing jumps when the data arrives.
 const Pair = ({ stackOnPhones = false }: { stackOnPhones?: boolean }) => (

@@ -1,6 +1,5 @@
-import dynamic from 'next/dynamic';
 import type { Banner, ProductSummary } from '@/api';
-import { lateCode } from '@/app/lateCode';
+import { lateWidget } from '@/app/lateWidget';
 import { useMediaQuery } from '@/app/useMediaQuery';
 import { BANNER_SIZES } from '@/components/banners/bannerSizes';
 import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
@@ -10,16 +9,10 @@ import { Skeleton } from '@/components/ui/Skeleton';
 // Never part of the generated document; its code is fetched once its first picture, drawn
 // underneath as soon as the banners are known, has painted. Until it has set itself up, only that
 // picture is seen.
-const BannerCarousel = dynamic(
-  lateCode(() => import('@/components/banners/BannerCarousel')),
-  { ssr: false, loading: () => null },
-);
+const BannerCarousel = lateWidget(() => import('@/components/banners/BannerCarousel').then((m) => m.default));
 /** The side column's placeholder: while its carousel's code is on its way, and where it is not set up. */
 const SideSkeleton = () => <Skeleton className="h-96 w-full" />;
-const SideProductCarousel = dynamic(
-  lateCode(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel)),
-  { loading: SideSkeleton },
-);
+const SideProductCarousel = lateWidget(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel), SideSkeleton);
 
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
   // The side column is shown from 768 px only; below, its carousel is not set up at all (it would

@@ -1,11 +1,10 @@
-import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import ErrorPage from 'next/error';
 import { useEffect, useRef, useState } from 'react';
 import { getProduct } from '@/api';
 import { readToken } from '@/app/authCookie';
-import { lateCode } from '@/app/lateCode';
+import { lateWidget } from '@/app/lateWidget';
 import { useLoad } from '@/app/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
@@ -24,32 +23,16 @@ const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 // Code for what the first screen can show without is fetched once the gallery's first picture,
 // drawn under the gallery as soon as the product is known, has painted. Until the gallery's code is
 // in, an empty box of its height stands over that picture.
-const ProductGallery = dynamic(
-  lateCode(() => import('./ProductGallery').then((m) => m.ProductGallery)),
-  {
-    loading: () => <div className="h-80 xl:h-[428px]" />,
-  },
-);
+const GalleryBox = () => <div className="h-80 xl:h-[428px]" />;
+const ProductGallery = lateWidget(() => import('./ProductGallery').then((m) => m.ProductGallery), GalleryBox);
 // Fixed to the screen's foot or in a dialog, so drawing them late moves nothing. (The sellers' list
 // and the tabs stay in the first load: on a wide first screen their late arrival would push the
 // description down.)
-const MobileBuyBar = dynamic(
-  lateCode(() => import('./MobileBuyBar').then((m) => m.MobileBuyBar)),
-  { loading: () => null },
-);
-const ProductDialog = dynamic(
-  lateCode(() => import('./ProductDialog').then((m) => m.ProductDialog)),
-  { loading: () => null },
-);
+const MobileBuyBar = lateWidget(() => import('./MobileBuyBar').then((m) => m.MobileBuyBar));
+const ProductDialog = lateWidget(() => import('./ProductDialog').then((m) => m.ProductDialog));
 // Far down the page: until their code is in they show the waiting line.
-const ProductReviews = dynamic(
-  lateCode(() => import('./ProductReviews').then((m) => m.ProductReviews)),
-  { loading: SectionWaiting },
-);
-const SimilarProducts = dynamic(
-  lateCode(() => import('./SimilarProducts').then((m) => m.SimilarProducts)),
-  { loading: SectionWaiting },
-);
+const ProductReviews = lateWidget(() => import('./ProductReviews').then((m) => m.ProductReviews), SectionWaiting);
+const SimilarProducts = lateWidget(() => import('./SimilarProducts').then((m) => m.SimilarProducts), SectionWaiting);
 
 const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 

@@ -1,8 +1,7 @@
-import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { getStore, listProducts } from '@/api';
-import { lateCode } from '@/app/lateCode';
+import { lateWidget } from '@/app/lateWidget';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { BackendText } from '@/components/ui/BackendText';
@@ -22,10 +21,7 @@ import { SortBar } from './SortBar';
 
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 // A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
-const DiscountSection = dynamic(
-  lateCode(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection)),
-  { loading: CarouselSkeleton },
-);
+const DiscountSection = lateWidget(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), CarouselSkeleton);
 
 const ListingPage: PageWithLayout = () => {
   const router = useRouter();

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { renderToString } from 'react-dom/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lateWidget } from './lateWidget';
+
+// The code comes when the test says, not after the largest paint.
+vi.mock('./lateCode', () => ({ lateCode: <T,>(load: () => Promise<T>) => load }));
+
+afterEach(cleanup);
+
+/** The widgets drawn, in the order they were. */
+const drawn: string[] = [];
+afterEach(() => {
+  drawn.length = 0;
+});
+
+function Drawn({ name, label }: { name: string; label: string }) {
+  useEffect(() => void drawn.push(name), [name]);
+  return <p>{`${name}: ${label}`}</p>;
+}
+
+/** A widget's code that arrives (or fails) when the test releases it. */
+function pendingCode(name: string) {
+  let arrive!: () => void;
+  let fail!: () => void;
+  const code = new Promise<(props: { label: string }) => React.JSX.Element>((resolve, reject) => {
+    arrive = () => resolve(({ label }) => <Drawn name={name} label={label} />);
+    fail = () => reject(new Error('chunk failed'));
+  });
+  const Widget = lateWidget(
+    () => code,
+    () => <p>{`${name} waiting`}</p>,
+  );
+  return { Widget, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
+}
+
+/** Lets the pending tasks (the next turn's) and their drawing run. */
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('late widgets', () => {
+  it('stand as their placeholder in the generated document', () => {
+    const { Widget } = pendingCode('gallery');
+    expect(renderToString(<Widget label="x" />)).toContain('gallery waiting');
+  });
+
+  it('are drawn once their code is in, in the order their code came', async () => {
+    const first = pendingCode('offers');
+    const second = pendingCode('best sellers');
+    render(
+      <>
+        <first.Widget label="one" />
+        <second.Widget label="two" />
+      </>,
+    );
+    expect(screen.getByText('offers waiting')).toBeTruthy();
+    await second.arrive();
+    await first.arrive();
+    await nextTask();
+    await nextTask();
+    expect(screen.getByText('offers: one')).toBeTruthy();
+    expect(screen.getByText('best sellers: two')).toBeTruthy();
+    expect(drawn).toEqual(['best sellers', 'offers']);
+  });
+
+  it('keep the placeholder when their code fails, and the next is still drawn', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = pendingCode('reviews');
+    const fine = pendingCode('similar');
+    render(
+      <>
+        <broken.Widget label="one" />
+        <fine.Widget label="two" />
+      </>,
+    );
+    await broken.fail();
+    await fine.arrive();
+    await nextTask();
+    await nextTask();
+    expect(screen.getByText('reviews waiting')).toBeTruthy();
+    expect(screen.getByText('similar: two')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('late code failed to load', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('a widget gone before its turn does not hold up the others', async () => {
+    const gone = pendingCode('dialog');
+    const kept = pendingCode('buy bar');
+    const view = render(
+      <>
+        <gone.Widget label="one" />
+        <kept.Widget label="two" />
+      </>,
+    );
+    await gone.arrive();
+    await kept.arrive();
+    view.rerender(<kept.Widget label="two" />);
+    await nextTask();
+    await nextTask();
+    expect(screen.getByText('buy bar: two')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { lateCode } from './lateCode';
+import { askTurn, type Turn } from './turns';
+
+const Nothing = () => null;
+
+/**
+ * A widget whose code is fetched late (`lateCode`): `waiting` stands in its place, in the generated
+ * document too, until its code is in and its turn has come (`askTurn`); it is then drawn as a
+ * non-urgent update, so its rendering is sliced into short tasks and only its own setup runs at
+ * once. A code file that fails to arrive while online leaves `waiting` in place (the failure is
+ * logged), as a page keeps a placeholder where its data fails.
+ */
+export function lateWidget<P extends object>(load: () => Promise<ComponentType<P>>, waiting: ComponentType = Nothing) {
+  const Waiting = waiting;
+  let Loaded: ComponentType<P> | undefined;
+  let code: Promise<void> | undefined;
+  const start = lateCode(load);
+  const loadOnce = () =>
+    (code ??= start().then(
+      (component) => {
+        Loaded = component;
+      },
+      (error: unknown) => {
+        console.error('late code failed to load', error);
+      },
+    ));
+  if (typeof window !== 'undefined') void loadOnce();
+
+  function LateWidget(props: P) {
+    const [turn, setTurn] = useState<Turn>();
+    useEffect(() => {
+      let current = true;
+      let place: Turn | undefined;
+      void loadOnce().then(() => {
+        if (!current) return;
+        place = askTurn(() => startTransition(() => setTurn(place)));
+      });
+      return () => {
+        current = false;
+        place?.cancel();
+      };
+    }, []);
+    // Drawn: the next widget's setup may start, in a task of its own.
+    useEffect(() => turn?.done(), [turn]);
+    return turn && Loaded ? <Loaded {...props} /> : <Waiting />;
+  }
+  return LateWidget;
+}
