@@ -1,7 +1,7 @@
 import Image from 'next/image';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { getStore, listCategories, listContacts, type Category, type ContactEntry, type StoreInfo } from '@/api';
 import { rightsLine } from '@/app/siteSettings';
 import { BackendText } from '@/components/ui/BackendText';
@@ -46,9 +46,12 @@ function useFooterData() {
       load().then(
         (answer) => {
           if (!live) return;
-          setData((held) => ({ ...held, [key]: answer.data }));
-          setFooterLoading(false);
-          onLoaded?.();
+          // At the foot of every page: drawn as a non-urgent update, after what the first screen shows.
+          startTransition(() => {
+            setData((held) => ({ ...held, [key]: answer.data }));
+            setFooterLoading(false);
+            onLoaded?.();
+          });
         },
         (error: unknown) => console.error(failure, error),
       );
