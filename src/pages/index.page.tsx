@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
 import { StoreLayout } from '@/frames/StoreLayout';
 import { lateWidget } from '@/app/lateWidget';
@@ -36,6 +37,10 @@ export default function HomePage() {
   const bestSellers = useLoad(getSalesReport, 'home: best sellers failed to load', { deferred: true });
 
   const banners = store.value?.data?.store_banners;
+  // The banner groups further down follow the main row as a non-urgent update: the store record's
+  // first drawing then holds only what the first screen shows.
+  const lowerBanners = useDeferredValue(banners);
+  const lowerLoading = useDeferredValue(store.loading);
   const sliders = store.value?.data?.store_product_sliders ?? [];
   const categories = favourites.value?.data ?? [];
   const amazing = offers.value?.productPricesSlider ?? [];
@@ -47,9 +52,9 @@ export default function HomePage() {
         <h1 className="sr-only">ماربلو</h1>
         <div className="flex flex-col gap-8 py-4">
           <MainSliderRow banners={banners ?? []} sliders={sliders} loading={store.loading} />
-          {favourites.loading ? <Pair /> : <BannerPair banners={banners} />}
+          {favourites.loading ? <Pair /> : <BannerPair banners={lowerBanners} />}
           {sliders.length ? <DiscountSection data={sliders} /> : <DiscountSkeleton />}
-          {offers.loading ? <Pair stackOnPhones /> : <SecondBannerPair banners={banners} />}
+          {offers.loading ? <Pair stackOnPhones /> : <SecondBannerPair banners={lowerBanners} />}
           {categories.length ? (
             <FavoriteCategories categories={categories} />
           ) : (
@@ -61,7 +66,7 @@ export default function HomePage() {
           )}
           {amazing.length ? <AmazingOffers offers={amazing} /> : <OffersSkeleton />}
           {best.length ? <BestSellers products={best} /> : <BestSellersSkeleton />}
-          {store.loading ? <Skeleton className="h-[552px] xl:h-96" /> : <ClosingBannerGroup banners={banners ?? []} />}
+          {lowerLoading ? <Skeleton className="h-[552px] xl:h-96" /> : <ClosingBannerGroup banners={lowerBanners ?? []} />}
           <AppBanner />
         </div>
       </StoreLayout>

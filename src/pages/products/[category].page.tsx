@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { useRouter } from 'next/router';
-import { getStore, listProducts } from '@/api';
+import { useDeferredValue } from 'react';
+import { getStore, listProducts, type ProductSummary } from '@/api';
 import { lateWidget } from '@/app/lateWidget';
 import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
@@ -23,6 +24,9 @@ const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 // A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
 const DiscountSection = lateWidget(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), CarouselSkeleton);
 
+/** One empty list, so that a list still loading is the same value from one drawing to the next. */
+const NO_PRODUCTS: ProductSummary[] = [];
+
 const ListingPage: PageWithLayout = () => {
   const router = useRouter();
   const { category, keys: address } = listingAddress(router.query);
@@ -35,11 +39,16 @@ const ListingPage: PageWithLayout = () => {
 
   // The newest answer stays on screen while the next loads; a failed request empties the list.
   const loading = list.latest === undefined;
-  const products = (!list.failed && list.latest?.data) || [];
+  const products = (!list.failed && list.latest?.data) || NO_PRODUCTS;
   const pageCount = list.latest?.meta?.last_page ?? 1;
   // An answer with no products says so in place of the cards; a failed request shows nothing.
   const empty = !loading && !list.failed && products.length === 0;
   const banners = store.latest?.data?.store_banners;
+  // The grid below the first screen follows the heading and the banner pair as a non-urgent update
+  // (its placeholders stay meanwhile, so nothing moves): the answer's first drawing holds only what
+  // the first screen shows.
+  const gridLoading = useDeferredValue(loading);
+  const gridProducts = useDeferredValue(products);
 
   const replaceQuery = useReplaceQuery();
   // The banner pair is the largest picture once the list is in: fetch it as soon as the record is.
@@ -87,7 +96,7 @@ const ListingPage: PageWithLayout = () => {
             </>
           )}
           <SortBar count={products.length} onSort={(option) => replaceQuery({ filter: option })} />
-          {loading ? (
+          {gridLoading ? (
             <>
               <div className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:hidden">
                 {Array.from({ length: 8 }, (_, i) => (
@@ -100,7 +109,7 @@ const ListingPage: PageWithLayout = () => {
           ) : (
             !empty && (
               <ListingGrid
-                products={products}
+                products={gridProducts}
                 onOpen={(product) => void router.replace(productHref(product.product_id, { title: product.id, product_id: product.id }))}
               />
             )
