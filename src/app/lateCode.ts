@@ -78,12 +78,13 @@ export async function loadWhenOnline<T>(load: () => Promise<T>): Promise<T> {
 
 /**
  * A code loader that fetches once the largest picture has painted, started then in the browser
- * whether or not its widget is drawn yet, so it is usually there when its data arrives (the
- * bundler hands every later call the same module). Offline, it waits for the network instead of
- * failing.
+ * whether or not its widget is drawn yet, so it is usually there when its data arrives. Every call
+ * gets that one load (one wait for the network offline, one outcome). Offline, it waits for the
+ * network instead of failing.
  */
 export function lateCode<T>(load: () => Promise<T>): () => Promise<T> {
-  const start = () => largestPicturePainted().then(() => loadWhenOnline(load));
+  let started: Promise<T> | undefined;
+  const start = () => (started ??= largestPicturePainted().then(() => loadWhenOnline(load)));
   if (typeof window !== 'undefined') void start().catch(() => undefined);
   return start;
 }

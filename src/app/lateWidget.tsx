@@ -14,18 +14,17 @@ const Nothing = () => null;
 export function lateWidget<P extends object>(load: () => Promise<ComponentType<P>>, waiting: ComponentType = Nothing) {
   const Waiting = waiting;
   let Loaded: ComponentType<P> | undefined;
-  let code: Promise<void> | undefined;
-  const start = lateCode(load);
+  // Started at once in the browser by `lateCode`; each drawn widget waits on that one load.
+  const code = lateCode(load);
   const loadOnce = () =>
-    (code ??= start().then(
+    code().then(
       (component) => {
         Loaded = component;
       },
       (error: unknown) => {
         console.error('late code failed to load', error);
       },
-    ));
-  if (typeof window !== 'undefined') void loadOnce();
+    );
 
   function LateWidget(props: P) {
     const [turn, setTurn] = useState<Turn>();
