@@ -39,8 +39,8 @@ export default function HomePage() {
   const banners = store.value?.data?.store_banners;
   // The banner groups further down follow the main row as a non-urgent update: the store record's
   // first drawing then holds only what the first screen shows.
-  const lowerBanners = useDeferredValue(banners);
-  const lowerLoading = useDeferredValue(store.loading);
+  const lowerStore = useDeferredValue(store.value);
+  const lowerBanners = lowerStore?.data?.store_banners;
   const sliders = store.value?.data?.store_product_sliders ?? [];
   const categories = favourites.value?.data ?? [];
   const amazing = offers.value?.productPricesSlider ?? [];
@@ -66,7 +66,7 @@ export default function HomePage() {
           )}
           {amazing.length ? <AmazingOffers offers={amazing} /> : <OffersSkeleton />}
           {best.length ? <BestSellers products={best} /> : <BestSellersSkeleton />}
-          {lowerLoading ? <Skeleton className="h-[552px] xl:h-96" /> : <ClosingBannerGroup banners={lowerBanners ?? []} />}
+          {lowerStore === undefined ? <Skeleton className="h-[552px] xl:h-96" /> : <ClosingBannerGroup banners={lowerBanners ?? []} />}
           <AppBanner />
         </div>
       </StoreLayout>
