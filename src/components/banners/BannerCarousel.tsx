@@ -6,6 +6,7 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import type { Banner } from '@/api';
+import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { BANNER_SIZES } from './bannerSizes';
 
 /** Every banner as a slide; the whole carousel opens the discounts listing, arrows and dots only move it. */
@@ -14,7 +15,7 @@ export default function BannerCarousel({ banners }: { banners: Banner[] }) {
     <Link href="/products/تخفیف ها" aria-label="تخفیف ها" className="block">
       <Swiper
         dir="rtl"
-        modules={[Navigation, Pagination]}
+        modules={[Navigation, Pagination, SetupAfterPaint]}
         slidesPerView={1}
         spaceBetween={1}
         navigation

@@ -5,6 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
+import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { ProductTile } from './ProductTile';
 import { SectionHeader } from './SectionHeader';
 
@@ -23,7 +24,7 @@ export function DiscountSection({ data, categorrrrri }: { data: ProductSummary[]
           </Link>
         </div>
       )}
-      <Swiper dir="rtl" modules={[Navigation]} slidesPerView="auto" spaceBetween={12} loop={data.length > 1} navigation>
+      <Swiper dir="rtl" modules={[Navigation, SetupAfterPaint]} slidesPerView="auto" spaceBetween={12} loop={data.length > 1} navigation>
         {data.map((product) => (
           <SwiperSlide key={product.id} className="!w-44">
             <ProductTile product={product} pictureHeight="h-36" />

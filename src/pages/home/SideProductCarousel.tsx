@@ -6,6 +6,7 @@ import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
 import { ProductPicture } from '@/components/price/ProductPicture';
+import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/text/money';
 import { productHref } from '@/lib/links/productAddress';
@@ -19,7 +20,7 @@ export function SideProductCarousel({ products }: { products: ProductSummary[] }
   return (
     <Swiper
       dir="rtl"
-      modules={[Autoplay, Navigation]}
+      modules={[Autoplay, Navigation, SetupAfterPaint]}
       slidesPerView="auto"
       breakpoints={{ 390: { slidesPerView: 1, spaceBetween: 40 } }}
       spaceBetween={40}

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { ProductComment } from '@/api';
+import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { ReviewItem } from './ReviewItem';
 
 /** The small screens' reviews: one per view, with dots, advancing by itself. */
@@ -11,7 +12,7 @@ export function ReviewCarousel({ comments }: { comments: ProductComment[] }) {
   return (
     <Swiper
       dir="rtl"
-      modules={[Autoplay, Pagination]}
+      modules={[Autoplay, Pagination, SetupAfterPaint]}
       slidesPerView={1}
       spaceBetween={12}
       autoplay={{ delay: 4000, disableOnInteraction: false }}

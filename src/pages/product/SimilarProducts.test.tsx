@@ -61,6 +61,7 @@ describe('SimilarProducts', () => {
     await waitFor(() => expect(answers[8]).toBeDefined());
     await act(async () => answers[8](Response.json({ data: [related(40, 12, 1000, 0)], status: 1 })));
     await act(async () => answers[5](Response.json({ data: [related(41, 13, 1000, 0)], status: 1 })));
-    expect(new Set(links())).toEqual(new Set(['/product/12?title=40&product_id=40']));
+    // The carousel is shown once it is set up, a frame after it is drawn.
+    await waitFor(() => expect(new Set(links())).toEqual(new Set(['/product/12?title=40&product_id=40'])));
   });
 });

@@ -4,6 +4,7 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import { listRelatedProducts, type ProductSummary } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
+import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { SectionWaiting } from './SectionWaiting';
 import { SimilarSlide } from './SimilarSlide';
 import { useStarted } from '@/app/useStarted';
@@ -25,7 +26,7 @@ function SimilarBlock({ productId }: { productId: number }) {
           // A fresh carousel per product, so that it starts at its first slide.
           key={productId}
           dir="rtl"
-          modules={[Autoplay, Navigation]}
+          modules={[Autoplay, Navigation, SetupAfterPaint]}
           navigation
           loop={products.length > 1}
           autoplay={{ delay: 4000, disableOnInteraction: false }}
