@@ -1,10 +1,9 @@
 import type { AppProps } from 'next/app';
 import dynamic from 'next/dynamic';
 import Head from 'next/head';
-import { Suspense } from 'react';
 import { fontFamily } from '@/app/font';
 import { useToastsAsked } from '@/app/notify';
-import { FirstViewReads } from '@/app/useFirstViewReads';
+import { useFirstViewReads } from '@/app/useFirstViewReads';
 import { useQuietOfflinePrefetch } from '@/app/useQuietOfflinePrefetch';
 import { useServiceWorker } from '@/app/useServiceWorker';
 import { OfflineLine } from '@/components/OfflineLine';
@@ -25,6 +24,7 @@ const ROOT_FONT = `html{--font-vazirmatn:${fontFamily};font-family:${fontFamily}
 export default function App({ Component, pageProps, router }: AppWithLayout) {
   useServiceWorker();
   useQuietOfflinePrefetch();
+  useFirstViewReads();
   const toastsAsked = useToastsAsked();
   return (
     <>
@@ -34,9 +34,6 @@ export default function App({ Component, pageProps, router }: AppWithLayout) {
       {/* The offline page says the same in its heading. */}
       {router.pathname !== '/_offline' && <OfflineLine />}
       <PageFrame Component={Component} pageProps={pageProps} />
-      <Suspense>
-        <FirstViewReads />
-      </Suspense>
       {toastsAsked && <Toasts />}
     </>
   );
