@@ -5,6 +5,7 @@ import { Navigation, Pagination, Thumbs } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import type { GalleryPicture } from '@/api';
+import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
@@ -35,7 +36,9 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
     <div className="flex min-w-0 flex-col gap-3">
       <Swiper
         dir="rtl"
-        modules={[Navigation, Pagination, Thumbs]}
+        // Below 1024 px, where there is no strip, it sets up after the frame that draws it; the strip is
+        // linked to it by instance, so beside the strip it sets up at once, as the strip does.
+        modules={wide ? [Navigation, Pagination, Thumbs] : [Navigation, Pagination, Thumbs, SetupAfterPaint]}
         slidesPerView={1}
         navigation
         pagination={{ clickable: true }}
