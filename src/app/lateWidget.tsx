@@ -14,24 +14,26 @@ const Nothing = () => null;
 export function lateWidget<P extends object>(load: () => Promise<ComponentType<P>>, waiting: ComponentType = Nothing) {
   const Waiting = waiting;
   let Loaded: ComponentType<P> | undefined;
-  // Started at once in the browser by `lateCode`; each drawn widget waits on that one load.
+  // Started at once in the browser by `lateCode`; every drawn widget waits on that one load, and
+  // its outcome is taken in (or its failure logged) once, not once per widget drawn.
   const code = lateCode(load);
-  const loadOnce = () =>
-    code().then(
+  let arrived: Promise<void> | undefined;
+  const loaded = () =>
+    (arrived ??= code().then(
       (component) => {
         Loaded = component;
       },
       (error: unknown) => {
         console.error('late code failed to load', error);
       },
-    );
+    ));
 
   function LateWidget(props: P) {
     const [turn, setTurn] = useState<Turn>();
     useEffect(() => {
       let current = true;
       let place: Turn | undefined;
-      void loadOnce().then(() => {
+      void loaded().then(() => {
         if (!current) return;
         place = askTurn(() => startTransition(() => setTurn(place)));
       });
