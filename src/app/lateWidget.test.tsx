@@ -38,6 +38,21 @@ function pendingCode(name: string) {
 
 /** Lets the pending tasks (the next turn's) and their drawing run. */
 const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Two turns: each widget's, in a task of its own. */
+const twoTurns = async () => {
+  await nextTask();
+  await nextTask();
+};
+
+type Pending = ReturnType<typeof pendingCode>;
+/** Two widgets side by side, the first with label "one", the second with "two". */
+const drawBoth = (first: Pending, second: Pending) =>
+  render(
+    <>
+      <first.Widget label="one" />
+      <second.Widget label="two" />
+    </>,
+  );
 
 describe('late widgets', () => {
   it('stand as their placeholder in the generated document', () => {
@@ -48,17 +63,11 @@ describe('late widgets', () => {
   it('are drawn once their code is in, in the order their code came', async () => {
     const first = pendingCode('offers');
     const second = pendingCode('best sellers');
-    render(
-      <>
-        <first.Widget label="one" />
-        <second.Widget label="two" />
-      </>,
-    );
+    drawBoth(first, second);
     expect(screen.getByText('offers waiting')).toBeTruthy();
     await second.arrive();
     await first.arrive();
-    await nextTask();
-    await nextTask();
+    await twoTurns();
     expect(screen.getByText('offers: one')).toBeTruthy();
     expect(screen.getByText('best sellers: two')).toBeTruthy();
     expect(drawn).toEqual(['best sellers', 'offers']);
@@ -68,16 +77,10 @@ describe('late widgets', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = pendingCode('reviews');
     const fine = pendingCode('similar');
-    render(
-      <>
-        <broken.Widget label="one" />
-        <fine.Widget label="two" />
-      </>,
-    );
+    drawBoth(broken, fine);
     await broken.fail();
     await fine.arrive();
-    await nextTask();
-    await nextTask();
+    await twoTurns();
     expect(screen.getByText('reviews waiting')).toBeTruthy();
     expect(screen.getByText('similar: two')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('late code failed to load', expect.any(Error));
@@ -87,17 +90,11 @@ describe('late widgets', () => {
   it('a widget gone before its turn does not hold up the others', async () => {
     const gone = pendingCode('dialog');
     const kept = pendingCode('buy bar');
-    const view = render(
-      <>
-        <gone.Widget label="one" />
-        <kept.Widget label="two" />
-      </>,
-    );
+    const view = drawBoth(gone, kept);
     await gone.arrive();
     await kept.arrive();
     view.rerender(<kept.Widget label="two" />);
-    await nextTask();
-    await nextTask();
+    await twoTurns();
     expect(screen.getByText('buy bar: two')).toBeTruthy();
   });
 });
