@@ -1,7 +1,7 @@
 // The optimiser addresses of the pictures a first screen draws large: the main carousel's first
 // banner (home) and the banner pair (home and listings), at every size a browser may pick.
 import type { Banner } from '@/api';
-import { BANNER_FRAME_SIZES, BANNER_SIZES } from '@/components/banners/bannerSizes';
+import { BANNER_PAIR_SIZES, BANNER_SIZES } from '@/components/banners/bannerSizes';
 import { pickBanners } from '@/lib/catalogue/banners';
 
 // The addresses as the built pages write them; outside production the picture code would instead
@@ -20,6 +20,6 @@ function candidates(banner: Banner | undefined, sizes: string): string[] {
 }
 
 export function firstScreenPictures(banners: Banner[]): string[] {
-  const pair = pickBanners(banners, [1, 2]).flatMap((banner) => candidates(banner, BANNER_FRAME_SIZES));
+  const pair = pickBanners(banners, [1, 2]).flatMap((banner) => candidates(banner, BANNER_PAIR_SIZES));
   return [...new Set([...candidates(banners[0], BANNER_SIZES), ...pair])];
 }

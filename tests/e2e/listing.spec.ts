@@ -159,6 +159,28 @@ test('on narrow screens there is no sidebar, sort bar or breadcrumb, and the lis
   await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toBeHidden();
 });
 
+// A picture asked for wider than it is drawn costs the phone its largest paint: the banner pair stays
+// two columns at every width, so each of its pictures is half the page, never the page's width.
+test('the banner pair is asked for at about the width it is drawn', async ({ page }) => {
+  await page.goto(`/products/${encodeURIComponent('پرفروش ترین ها')}`);
+  const pair = page.locator('main img[srcset*="banner-"]');
+  await expect(pair).toHaveCount(2);
+  await expect.poll(() => pair.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+  const asked = await pair.evaluateAll((images) =>
+    images.map((element) => {
+      const image = element as HTMLImageElement;
+      const width = (address: string) => Number(new URL(address, location.href).searchParams.get('w'));
+      const candidates = image.srcset.split(', ').map((candidate) => width(candidate.split(' ')[0]));
+      return { drawn: image.getBoundingClientRect().width * devicePixelRatio, asked: width(image.currentSrc), candidates };
+    }),
+  );
+  for (const { drawn, asked: width, candidates } of asked) {
+    // A quarter over the drawn width leaves room for the page's margins, which `sizes` rounds away.
+    const fitting = Math.min(...candidates.filter((candidate) => candidate >= drawn * 1.25));
+    expect(width, `drawn ${drawn} px wide`).toBeLessThanOrEqual(fitting);
+  }
+});
+
 test.describe('an empty result', () => {
   const NONE = 'محصولی یافت نشد';
   for (const [what, address] of [

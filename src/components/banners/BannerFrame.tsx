@@ -2,19 +2,20 @@ import Image from 'next/image';
 import type { Banner } from '@/api';
 import { LARGEST_PICTURE } from '@/app/lateCode';
 import { BackendText } from '@/components/ui/BackendText';
-import { BANNER_FRAME_SIZES } from './bannerSizes';
 
 /** One banner in a group: its picture with the caption near the top corner; empty without a banner. */
 interface BannerFrameProps {
   banner: Banner | undefined;
   className: string;
+  /** How wide it is drawn at each width (one of ./bannerSizes), for the picture size the browser picks. */
+  sizes: string;
   /** Near the top: preloaded, not lazy. */
   priority?: boolean;
   /** The largest picture of its page: fetched before the others. */
   urgent?: boolean;
 }
 
-export function BannerFrame({ banner, className, priority = false, urgent = false }: BannerFrameProps) {
+export function BannerFrame({ banner, className, sizes, priority = false, urgent = false }: BannerFrameProps) {
   return (
     <div className={`relative overflow-hidden rounded-2xl bg-neutral-100 ${className}`}>
       {banner && (
@@ -25,7 +26,7 @@ export function BannerFrame({ banner, className, priority = false, urgent = fals
             fill
             priority={priority || urgent}
             {...(urgent ? LARGEST_PICTURE : {})}
-            sizes={BANNER_FRAME_SIZES}
+            sizes={sizes}
             className="object-cover"
           />
           {banner.banner_title && (

@@ -7,7 +7,7 @@ import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { BackendText } from '@/components/ui/BackendText';
 import { listingLayout, type PageWithLayout } from '@/frames/layouts';
-import { BANNER_FRAME_SIZES } from '@/components/banners/bannerSizes';
+import { BANNER_PAIR_SIZES } from '@/components/banners/bannerSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { pickBanners } from '@/lib/catalogue/banners';
@@ -52,7 +52,7 @@ const ListingPage: PageWithLayout = () => {
 
   const replaceQuery = useReplaceQuery();
   // The banner pair is the largest picture once the list is in: fetch it as soon as the record is.
-  for (const banner of pickBanners(banners, [1, 2])) preloadBanner(banner, BANNER_FRAME_SIZES);
+  for (const banner of pickBanners(banners, [1, 2])) preloadBanner(banner, BANNER_PAIR_SIZES);
   const title = listingTitle(category, address);
   const currentPage = Number(address.currentPage) || 1;
 
