@@ -2,12 +2,18 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { renderToString } from 'react-dom/server';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lateWidget } from './lateWidget';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The code comes when the test says, not after the largest paint.
 vi.mock('./lateCode', () => ({ lateCode: <T,>(load: () => Promise<T>) => load }));
 
+// The line of turns is the module's own: each case takes a fresh one, so a turn an earlier case
+// left in flight cannot shift this one's.
+let lateWidget: typeof import('./lateWidget').lateWidget;
+beforeEach(async () => {
+  vi.resetModules();
+  ({ lateWidget } = await import('./lateWidget'));
+});
 afterEach(cleanup);
 
 /** The widgets drawn, in the order they were. */
@@ -36,23 +42,14 @@ function pendingCode(name: string) {
   return { Widget, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
 }
 
-/** Lets the pending tasks (the next turn's) and their drawing run. */
-const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-/** Two turns: each widget's, in a task of its own. */
-const twoTurns = async () => {
-  await nextTask();
-  await nextTask();
-};
-
 type Pending = ReturnType<typeof pendingCode>;
-/** Two widgets side by side, the first with label "one", the second with "two". */
-const drawBoth = (first: Pending, second: Pending) =>
-  render(
-    <>
-      <first.Widget label="one" />
-      <second.Widget label="two" />
-    </>,
-  );
+/** Two widgets side by side, the first with label "one", the second with "two"; `withFirst: false` leaves the first out. */
+const both = (first: Pending, second: Pending, { withFirst = true } = {}) => (
+  <>
+    {withFirst ? <first.Widget label="one" /> : null}
+    <second.Widget label="two" />
+  </>
+);
 
 describe('late widgets', () => {
   it('stand as their placeholder in the generated document', () => {
@@ -63,12 +60,11 @@ describe('late widgets', () => {
   it('are drawn once their code is in, in the order their code came', async () => {
     const first = pendingCode('offers');
     const second = pendingCode('best sellers');
-    drawBoth(first, second);
+    render(both(first, second));
     expect(screen.getByText('offers waiting')).toBeTruthy();
     await second.arrive();
     await first.arrive();
-    await twoTurns();
-    expect(screen.getByText('offers: one')).toBeTruthy();
+    await screen.findByText('offers: one');
     expect(screen.getByText('best sellers: two')).toBeTruthy();
     expect(drawn).toEqual(['best sellers', 'offers']);
   });
@@ -77,12 +73,11 @@ describe('late widgets', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = pendingCode('reviews');
     const fine = pendingCode('similar');
-    drawBoth(broken, fine);
+    render(both(broken, fine));
     await broken.fail();
     await fine.arrive();
-    await twoTurns();
+    await screen.findByText('similar: two');
     expect(screen.getByText('reviews waiting')).toBeTruthy();
-    expect(screen.getByText('similar: two')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('late code failed to load', expect.any(Error));
     error.mockRestore();
   });
@@ -90,11 +85,12 @@ describe('late widgets', () => {
   it('a widget gone before its turn does not hold up the others', async () => {
     const gone = pendingCode('dialog');
     const kept = pendingCode('buy bar');
-    const view = drawBoth(gone, kept);
+    const view = render(both(gone, kept));
     await gone.arrive();
     await kept.arrive();
-    view.rerender(<kept.Widget label="two" />);
-    await twoTurns();
-    expect(screen.getByText('buy bar: two')).toBeTruthy();
+    // The first leaves; the second stays mounted, its place in the line behind the first's.
+    view.rerender(both(gone, kept, { withFirst: false }));
+    await screen.findByText('buy bar: two');
+    expect(drawn).toEqual(['buy bar']);
   });
 });

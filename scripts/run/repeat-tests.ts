@@ -1,0 +1,105 @@
+// Runs the unit and contract suites again and again and prints every test that failed at least
+// once, with how often: a test that fails by chance shows up here long before it holds up a merge.
+// Not part of the test command.
+//
+//   npm run test:repeat -- [runs=30] [--load N] [--suite unit|contract]
+//
+// --load N keeps N busy processes spinning beside the runs (ended with them), as on a loaded machine.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+interface Options {
+  runs: number;
+  load: number;
+  suites: Suite[];
+}
+
+interface Suite {
+  name: string;
+  args: string[];
+}
+
+const SUITES: Suite[] = [
+  { name: 'unit', args: [] },
+  { name: 'contract', args: ['--config', 'vitest.contract.config.ts'] },
+];
+
+function readOptions(argv: string[]): Options {
+  const options: Options = { runs: 30, load: 0, suites: SUITES };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--load') options.load = Number(argv[++i]);
+    else if (arg === '--suite') {
+      const name = argv[++i];
+      options.suites = SUITES.filter((suite) => suite.name === name);
+    } else options.runs = Number(arg);
+  }
+  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('runs must be a whole number, 1 or more');
+  if (!Number.isInteger(options.load) || options.load < 0) throw new Error('--load takes a whole number');
+  if (options.suites.length === 0) throw new Error(`--suite takes one of: ${SUITES.map((s) => s.name).join(', ')}`);
+  return options;
+}
+
+interface VitestReport {
+  testResults: { name: string; status: string; message?: string; assertionResults: { fullName: string; status: string }[] }[];
+}
+
+/** The tests of one report that did not pass; a file that failed to load counts as one. */
+function failuresOf(report: VitestReport): string[] {
+  return report.testResults.flatMap((file) => {
+    const where = path.relative(process.cwd(), file.name);
+    const failed = file.assertionResults.filter((test) => test.status === 'failed').map((test) => `${where} › ${test.fullName}`);
+    return failed.length === 0 && file.status === 'failed'
+      ? [`${where} (the file itself: ${file.message?.split('\n')[0] ?? 'failed'})`]
+      : failed;
+  });
+}
+
+/** Busy processes that spin until they are killed. */
+function startLoad(count: number): () => void {
+  const spinners = Array.from({ length: count }, () => spawn(process.execPath, ['-e', 'for (;;);'], { stdio: 'ignore' }));
+  return () => spinners.forEach((spinner) => spinner.kill('SIGKILL'));
+}
+
+function main(): void {
+  const options = readOptions(process.argv.slice(2));
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'marbelo-repeat-'));
+  const stopLoad = startLoad(options.load);
+  process.on('exit', stopLoad);
+  const failures = new Map<string, number>();
+  let failedRuns = 0;
+  try {
+    for (let run = 1; run <= options.runs; run++) {
+      for (const suite of options.suites) {
+        const output = path.join(scratch, `${suite.name}.json`);
+        fs.rmSync(output, { force: true });
+        const result = spawnSync('npx', ['vitest', 'run', ...suite.args, '--reporter=json', `--outputFile=${output}`], {
+          stdio: ['ignore', 'ignore', 'inherit'],
+        });
+        const failed = fs.existsSync(output)
+          ? failuresOf(JSON.parse(fs.readFileSync(output, 'utf8')) as VitestReport)
+          : [`${suite.name}: the run wrote no report (exit ${result.status})`];
+        if (result.status !== 0 && failed.length === 0) failed.push(`${suite.name}: exit ${result.status} with no failed test`);
+        for (const name of failed) failures.set(name, (failures.get(name) ?? 0) + 1);
+        if (failed.length > 0) failedRuns++;
+        console.log(`run ${run}/${options.runs} ${suite.name}: ${failed.length === 0 ? 'passed' : `${failed.length} failed`}`);
+      }
+    }
+  } finally {
+    stopLoad();
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+  const load = options.load > 0 ? ` beside ${options.load} busy processes` : '';
+  console.log(`\n${options.runs} runs of ${options.suites.map((s) => s.name).join(' and ')} on Node ${process.version}${load}`);
+  if (failures.size === 0) {
+    console.log('no test failed');
+    return;
+  }
+  console.log(`${failedRuns} suite runs had failures; tests that failed at least once:`);
+  for (const [name, count] of [...failures].sort((a, b) => b[1] - a[1])) console.log(`  ${count}× ${name}`);
+  process.exitCode = 1;
+}
+
+main();
