@@ -68,6 +68,7 @@ function main(): void {
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'marbelo-repeat-'));
   const stopLoad = startLoad(options.load);
   process.on('exit', stopLoad);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
   const failures = new Map<string, number>();
   let failedRuns = 0;
   try {
@@ -85,6 +86,7 @@ function main(): void {
         for (const name of failed) failures.set(name, (failures.get(name) ?? 0) + 1);
         if (failed.length > 0) failedRuns++;
         console.log(`run ${run}/${options.runs} ${suite.name}: ${failed.length === 0 ? 'passed' : `${failed.length} failed`}`);
+        for (const name of failed) console.log(`  ${name}`);
       }
     }
   } finally {
