@@ -36,10 +36,10 @@ export const LIMITS = {
   passwordFailuresPerNumber: { kind: 'password-failed-number', max: 20, windowMs: 10 * MINUTE },
   /** What `passwordFailures` drops to while the number is past its ceiling (the same events: the same kind). */
   passwordFailuresPastCeiling: { kind: 'password-failed', max: 1, windowMs: 10 * MINUTE },
-  /** Tickets from guests, all of them together. */
-  guestTickets: { kind: 'guest-ticket', max: 30, windowMs: MINUTE },
   /** Tickets from guests at one client, so one client cannot close the question form to the others. */
   guestTicketsPerClient: { kind: 'guest-ticket-client', max: 5, windowMs: MINUTE },
+  /** Tickets from guests, all of them together: twenty clients' worth, so a handful cannot close the form to the rest. */
+  guestTickets: { kind: 'guest-ticket', max: 100, windowMs: MINUTE },
   /** Tickets from one logged-in shopper. */
   shopperTickets: { kind: 'shopper-ticket', max: 10, windowMs: 10 * MINUTE },
   /** Refused coupon checks of one shopper: guessing a code is slow. */

@@ -397,10 +397,11 @@ describe('codes the shopper was sent, on an emulator whose codes are random', ()
 
 describe('guest tickets', () => {
   let own: Awaited<ReturnType<typeof ownEmulator>>;
-  beforeAll(async () => {
+  // The limit shared by all guests lasts a minute: each test starts with a store of its own.
+  beforeEach(async () => {
     own = await ownEmulator({});
   });
-  afterAll(() => own.close());
+  afterEach(() => own.close());
 
   const ticket = (n: number) => ({
     email: `mehman${n}@example.com`,
@@ -411,18 +412,28 @@ describe('guest tickets', () => {
 
   const fromClient = (client: string, n: number) => sendFrom(client, 'POST', `${own.client.api}storeUserMessage/marbelo`, ticket(n));
 
-  it("takes five a minute from one client and thirty from all guests together, and still takes a shopper's", async () => {
+  /** Each of `count` new clients sends its whole allowance of five; answers the statuses. */
+  async function wholeAllowances(count: number) {
+    const statuses = [];
+    for (let c = 0; c < count; c++) {
+      const client = newClient();
+      for (let n = 0; n < 5; n++) statuses.push((await fromClient(client, 5 * c + n)).status);
+    }
+    return statuses;
+  }
+
+  it('six clients using their whole allowance leave the question form open to every other guest', async () => {
     const first = newClient();
     for (let n = 0; n < 5; n++) expect((await fromClient(first, n)).status).toBe(200);
     const refused = await fromClient(first, 5);
     expect(refused).toMatchObject({ status: 429, body: { status: 0, message: expect.stringMatching(LIMIT_LINE) } });
-    // Other guests still reach the question form, until all of them together reach thirty.
-    let guest = first;
-    for (let n = 5; n < 30; n++) {
-      if (n % 5 === 0) guest = newClient();
-      expect((await fromClient(guest, n)).status).toBe(200);
-    }
-    expect((await fromClient(newClient(), 30)).status).toBe(429);
+    expect(await wholeAllowances(5)).toEqual(Array(25).fill(200));
+    expect((await fromClient(newClient(), 30)).status).toBe(200);
+  });
+
+  it("takes a hundred a minute from all guests together, and still takes a shopper's", async () => {
+    expect(await wholeAllowances(20)).toEqual(Array(100).fill(200));
+    expect((await fromClient(newClient(), 100)).status).toBe(429);
     const shopper = await own.client.login(freshPhone());
     expect((await own.post('storeUserMessage/marbelo', { message_title: 'سوال', message_text: 'متن' }, shopper)).status).toBe(200);
   });
