@@ -8,10 +8,10 @@ export type Db = Database.Database;
 const schemaFile = path.join(path.dirname(new URL(import.meta.url).pathname), 'schema.sql');
 
 /**
- * Raised whenever schema.sql changes shape or the seeded records do (3: picture addresses carry
- * the drawing version); a store file of another version is seeded afresh.
+ * Raised whenever schema.sql changes shape or the seeded records do (4: a number may have several
+ * login codes pending); a store file of another version is seeded afresh.
  */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /** The folder of drawn pictures that belongs to a store file. */
 export function mediaDirOf(file: string): string {

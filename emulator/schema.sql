@@ -191,11 +191,13 @@ CREATE TABLE users (
   password_salt TEXT
 );
 
+-- A number may have several codes pending: each stays good until it expires or one is used.
 CREATE TABLE login_codes (
-  phone_number TEXT PRIMARY KEY,
+  phone_number TEXT NOT NULL,
   code TEXT NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX login_codes_phone ON login_codes(phone_number);
 
 CREATE TABLE tokens (
   token TEXT PRIMARY KEY,

@@ -7,7 +7,7 @@ import { isMobileNumber, textValue } from '../http/fields';
 import { jsonBody, memberTypes } from '../http/jsonBody';
 import { privateAnswer } from '../http/access';
 import { clientAddress } from '../http/client';
-import { createLimiter, passwordFailureCounts, retryText } from '../store/limits';
+import { createLimiter, failureCounts, failureWait, PASSWORD_FAILURES, tooManyFailuresText } from '../store/limits';
 import { issueCode, useCode } from '../store/loginCodes';
 import { hashPasswordSync, passwordMatches } from '../store/passwords';
 import { accountFor, passwordAccount } from '../store/accounts';
@@ -36,7 +36,9 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     const phone = c.get('body').phone_number;
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است', 422);
     const issued = issueCode(db, limiter, settings, phone, clientAddress(c, settings));
-    if (!issued.sent) return refused(c, issued.message, 429);
+    if (issued.outcome === 'refused') return refused(c, issued.message, 429);
+    // The card moves on to the code boxes either way: the code sent within the minute is good.
+    if (issued.outcome === 'pending') return ok(c, null, { message: 'کد تایید کمتر از یک دقیقه پیش ارسال شده است؛ همان را وارد کنید' });
     return ok(c, null, { message: 'کد تایید ارسال شد' });
   });
 
@@ -58,9 +60,10 @@ export function authRoutes(api: Hono, { db, settings }: Ctx): void {
     const password = body.password;
     if (typeof phone !== 'string' || !isMobileNumber(phone)) return refused(c, 'شماره موبایل نامعتبر است');
     if (typeof password !== 'string' || password === '' || password.length > 128) return refused(c, 'رمز عبور را وارد کنید');
-    const counted = passwordFailureCounts(phone, clientAddress(c, settings));
-    const wait = limiter.waitAll(counted);
-    if (wait > 0) return refused(c, `تعداد تلاش های ناموفق بیش از حد مجاز است؛ ${retryText(wait)}`);
+    const client = clientAddress(c, settings);
+    const wait = failureWait(limiter, PASSWORD_FAILURES, phone, client);
+    if (wait > 0) return refused(c, tooManyFailuresText(wait));
+    const counted = failureCounts(PASSWORD_FAILURES, phone, client);
     // Counted before the digest is computed, so tries sent all at once cannot pass the limit together.
     const triedAt = limiter.countAll(counted);
     const account = passwordAccount(db, phone);

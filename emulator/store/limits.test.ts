@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openDb } from '../db';
-import { createLimiter, retryText, type Limit } from './limits';
+import { createLimiter, failureCounts, failureWait, retryText, type FailureRule, type Limit } from './limits';
 
 const limit: Limit = { kind: 'test', max: 3, windowMs: 60_000 };
 const T = 1_000_000;
@@ -56,5 +56,37 @@ describe('limits over a sliding window', () => {
     [9.5 * 60_000, '۱۰ دقیقه'],
   ])('writes a wait of %i ms as whole minutes, rounded up', (ms, text) => {
     expect(retryText(ms)).toContain(text);
+  });
+});
+
+describe('wrong tries for a number, past its ceiling', () => {
+  const rule: FailureRule = {
+    perClient: { kind: 'failed', max: 3, windowMs: 60_000 },
+    perNumber: { kind: 'failed-number', max: 6, windowMs: 60_000 },
+    pastCeiling: { kind: 'failed', max: 1, windowMs: 60_000 },
+  };
+  const number = '09350000000';
+
+  /** A limiter where each of the clients has given `each` wrong tries for the number, at T. */
+  function after(clients: string[], each: number) {
+    const limiter = createLimiter(openDb(':memory:').db, { limitsLifted: false });
+    for (const client of clients) for (let i = 0; i < each; i++) limiter.countAll(failureCounts(rule, number, client), T);
+    return limiter;
+  }
+
+  it.each([
+    ['below the ceiling, a client that failed twice still may try', ['a', 'b'], 2, 'a', 0],
+    ['at its own limit, a client waits whatever the number has had', ['a'], 3, 'a', 50_000],
+    ['past the ceiling, a client that failed once waits', ['a', 'b', 'c'], 2, 'a', 50_000],
+    ['past the ceiling, a client that never failed may try', ['a', 'b', 'c'], 2, 'd', 0],
+  ])('%s', (_case, clients, each, asking, wait) => {
+    expect(failureWait(after(clients, each), rule, number, asking, T + 10_000)).toBe(wait);
+  });
+
+  it('lets a client that failed try again once the number is below its ceiling', () => {
+    const limiter = after(['a', 'b', 'c'], 2);
+    limiter.countAll(failureCounts(rule, number, 'd'), T + 30_000);
+    // The first six leave the window; d's own one try is below its limit of three.
+    expect(failureWait(limiter, rule, number, 'd', T + 61_000)).toBe(0);
   });
 });

@@ -1,8 +1,11 @@
 // Limits against abuse: how often one subject may cause a counted event within a window. A subject
 // is a phone number, a client (the address a request came from), a number asked from one client,
-// a shopper, or all guests together. Wrong tries and code sends are limited per number and client,
-// so a stranger cannot use up a shopper's tries, with a higher ceiling per number against guessing
-// spread over many clients. EMULATOR_LIFT_LIMITS=1 lifts them; the README lists them.
+// a shopper, or all guests together. Wrong tries and code requests are limited per number and
+// client, so a stranger cannot use up a shopper's tries. The ceiling of wrong tries per number,
+// against guessing spread over many clients, holds up only clients that have themselves failed
+// for the number: one that never failed is never refused because others did. A number is sent a
+// new code at most once a minute; asking within the minute keeps the code sent then and sends
+// nothing. EMULATOR_LIFT_LIMITS=1 lifts them; the README lists them.
 import type { Db } from '../db';
 import type { EmulatorSettings } from '../settings';
 
@@ -15,24 +18,28 @@ export interface Limit {
 }
 
 export const LIMITS = {
-  /** One-time codes sent to one number at the asking of one client. */
+  /** Code requests for one number from one client. */
   codeRequests: { kind: 'code-sent', max: 5, windowMs: 10 * MINUTE },
-  /** One-time codes sent to one number, whoever asks: a few clients' worth. */
-  codeRequestsPerNumber: { kind: 'code-sent-number', max: 15, windowMs: 10 * MINUTE },
-  /** One-time codes one client asks for, to whichever numbers. */
+  /** New codes sent to one number, whoever asks: a request within the minute sends nothing. */
+  newCodesPerNumber: { kind: 'code-new-number', max: 1, windowMs: MINUTE },
+  /** Code requests from one client, for whichever numbers. */
   codeRequestsPerClient: { kind: 'code-sent-client', max: 60, windowMs: 10 * MINUTE },
   /** Wrong one-time codes given for one number from one client, at login and for a new password alike. */
   codeFailures: { kind: 'code-failed', max: 5, windowMs: 10 * MINUTE },
-  /** Wrong one-time codes given for one number from all clients together. */
+  /** Wrong one-time codes for one number from all clients together: past it, `codeFailuresPastCeiling` holds. */
   codeFailuresPerNumber: { kind: 'code-failed-number', max: 20, windowMs: 10 * MINUTE },
+  /** What `codeFailures` drops to while the number is past its ceiling (the same events: the same kind). */
+  codeFailuresPastCeiling: { kind: 'code-failed', max: 1, windowMs: 10 * MINUTE },
   /** Refused password checks for one number from one client. */
   passwordFailures: { kind: 'password-failed', max: 5, windowMs: 10 * MINUTE },
-  /** Refused password checks for one number from all clients together. */
+  /** Refused password checks for one number from all clients together: past it, `passwordFailuresPastCeiling` holds. */
   passwordFailuresPerNumber: { kind: 'password-failed-number', max: 20, windowMs: 10 * MINUTE },
-  /** Tickets from guests, all of them together. */
-  guestTickets: { kind: 'guest-ticket', max: 30, windowMs: MINUTE },
+  /** What `passwordFailures` drops to while the number is past its ceiling (the same events: the same kind). */
+  passwordFailuresPastCeiling: { kind: 'password-failed', max: 1, windowMs: 10 * MINUTE },
   /** Tickets from guests at one client, so one client cannot close the question form to the others. */
   guestTicketsPerClient: { kind: 'guest-ticket-client', max: 5, windowMs: MINUTE },
+  /** Tickets from guests, all of them together: twenty clients' worth, so a handful cannot close the form to the rest. */
+  guestTickets: { kind: 'guest-ticket', max: 100, windowMs: MINUTE },
   /** Tickets from one logged-in shopper. */
   shopperTickets: { kind: 'shopper-ticket', max: 10, windowMs: 10 * MINUTE },
   /** Refused coupon checks of one shopper: guessing a code is slow. */
@@ -65,21 +72,44 @@ const fromClient = (phone: string, client: string) => `${phone} ${client}`;
 /** What one code request counts against. */
 export const codeRequestCounts = (phone: string, client: string): Counted => [
   [LIMITS.codeRequests, fromClient(phone, client)],
-  [LIMITS.codeRequestsPerNumber, phone],
   [LIMITS.codeRequestsPerClient, client],
 ];
 
-/** What one wrong one-time code counts against. */
-export const codeFailureCounts = (phone: string, client: string): Counted => [
-  [LIMITS.codeFailures, fromClient(phone, client)],
-  [LIMITS.codeFailuresPerNumber, phone],
+/**
+ * Wrong tries for one number: at most `perClient` from one client; once the number has had
+ * `perNumber` from all clients together, a client may give at most `pastCeiling` (with the same
+ * window), so guessing from many clients slows down while a client that never failed goes on.
+ */
+export interface FailureRule {
+  perClient: Limit;
+  perNumber: Limit;
+  pastCeiling: Limit;
+}
+
+export const CODE_FAILURES: FailureRule = {
+  perClient: LIMITS.codeFailures,
+  perNumber: LIMITS.codeFailuresPerNumber,
+  pastCeiling: LIMITS.codeFailuresPastCeiling,
+};
+
+export const PASSWORD_FAILURES: FailureRule = {
+  perClient: LIMITS.passwordFailures,
+  perNumber: LIMITS.passwordFailuresPerNumber,
+  pastCeiling: LIMITS.passwordFailuresPastCeiling,
+};
+
+/** What one wrong try counts against. */
+export const failureCounts = (rule: FailureRule, phone: string, client: string): Counted => [
+  [rule.perClient, fromClient(phone, client)],
+  [rule.perNumber, phone],
 ];
 
-/** What one refused password check counts against. */
-export const passwordFailureCounts = (phone: string, client: string): Counted => [
-  [LIMITS.passwordFailures, fromClient(phone, client)],
-  [LIMITS.passwordFailuresPerNumber, phone],
-];
+/** Milliseconds until the client may try the number again; 0 when it may now. */
+export function failureWait(limiter: Limiter, rule: FailureRule, phone: string, client: string, now = Date.now()): number {
+  const pastCeiling = limiter.waitMs(rule.perNumber, phone, now) > 0;
+  // The lower limit counts the same events, so its wait is never the shorter one.
+  return limiter.waitMs(pastCeiling ? rule.pastCeiling : rule.perClient, fromClient(phone, client), now);
+}
 
 /** What one ticket counts against: the shopper's own, or the guests' at this client and all together. */
 export const ticketCounts = (userId: number | undefined, client: string): Counted =>
@@ -146,3 +176,6 @@ export function retryText(waitMs: number): string {
   const minutes = Math.max(1, Math.ceil(waitMs / MINUTE));
   return `${minutes.toLocaleString('fa-IR')} دقیقه دیگر دوباره تلاش کنید`;
 }
+
+/** The refusal of a client at its limit of wrong tries for a number. */
+export const tooManyFailuresText = (waitMs: number) => `تعداد تلاش های ناموفق بیش از حد مجاز است؛ ${retryText(waitMs)}`;

@@ -62,7 +62,7 @@ describe('login by one-time code', () => {
     expect(again.message).toBeTruthy();
   });
 
-  it('voids the code after five wrong tries', async () => {
+  it('refuses even the right code after five wrong tries', async () => {
     const phone = freshPhone();
     await requestLoginCode(phone);
     for (let i = 0; i < 5; i++) expect((await checkVerifyCode(phone, '00000')).status).toBe(0);

@@ -1,12 +1,13 @@
-// The emulator's limits against abuse. Limits kept per number, client or shopper run against the
-// shared emulator with numbers, client addresses and shoppers of their own; the token lifetime, the
-// limit shared by all guests, the forwarded address and the lifting setting each get an emulator of
-// their own in this process.
+// The emulator's limits against abuse, each written as the attack it stands against: strangers at
+// several clients first, then the shopper at a client of their own. Limits kept per number, client
+// or shopper run against the shared emulator with numbers, client addresses and shoppers of their
+// own; the token lifetime, random codes, the limit shared by all guests, the forwarded address and
+// the lifting setting each get an emulator of their own in this process.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addToCart,
   checkCoupon,
@@ -27,6 +28,8 @@ import { CONTRACT_ENV } from './env';
 
 const CODE = CONTRACT_ENV.EMULATOR_FIXED_CODE;
 const LIMIT_LINE = /بیش از حد/;
+/** The answer to a code request that did send a code. */
+const SENT = 'کد تایید ارسال شد';
 const API = CONTRACT_ENV.NEXT_PUBLIC_API_BASE_URL;
 
 /** A loopback address no other test uses: a client of its own. */
@@ -48,14 +51,13 @@ async function shopperWithPassword(password: string) {
 const auth = (from: string, path: string, body: object) => sendFrom(from, 'POST', `${API}storeUser/auth/${path}`, body);
 
 /**
- * The limits kept per number and client, each with its ceiling per number. `wrong` is one counted
- * try from a client; `right` is what the shopper wants, answering whether it was let through.
+ * The limits kept per number and client. `wrong` is one counted try from a client; `right` is what
+ * the shopper wants, answering whether it was let through.
  */
 const perNumberRules = [
   {
     name: 'code requests',
     perClient: 5,
-    perNumber: 15,
     prepare: async () => freshPhone(),
     wrong: (from: string, phone: string) => auth(from, 'phoneNumber', { phone_number: phone }),
     right: async (from: string, phone: string) => (await auth(from, 'phoneNumber', { phone_number: phone })).status === 200,
@@ -96,14 +98,54 @@ describe.each(perNumberRules)('$name, kept per number and client', (rule) => {
     expect(await rule.right(stranger, phone)).toBe(false);
     expect(await rule.right(newClient(), phone)).toBe(true);
   });
+});
 
-  it("stop at the number's own ceiling when the tries come from many clients", async () => {
+/** The wrong tries, whose ceiling per number holds up only clients that have failed themselves. */
+const failureRules = [
+  { ...perNumberRules[1], perNumber: 20 },
+  { ...perNumberRules[2], perNumber: 20 },
+];
+
+describe.each(failureRules)('$name past the ceiling per number', (rule) => {
+  it('twenty from four clients: a client that never failed gets in, and each stranger has one try left', async () => {
     const phone = await rule.prepare();
     for (let n = 0; n < rule.perNumber / rule.perClient; n++) {
       const client = newClient();
       for (let i = 0; i < rule.perClient; i++) await rule.wrong(client, phone);
     }
-    expect(await rule.right(newClient(), phone)).toBe(false);
+    const late = newClient();
+    expect((await rule.wrong(late, phone)).body.message).not.toMatch(LIMIT_LINE);
+    expect(await rule.right(late, phone)).toBe(false);
+    // The shopper, again and again, while the strangers' tries still count.
+    expect(await rule.right(newClient(), phone)).toBe(true);
+    expect(await rule.right(newClient(), phone)).toBe(true);
+  });
+});
+
+describe('code requests for one number from many clients', () => {
+  it("fifteen from three clients: the shopper's own is answered without another code, and the shopper logs in", async () => {
+    const phone = freshPhone();
+    const answers = [];
+    for (let n = 0; n < 3; n++) {
+      const client = newClient();
+      for (let i = 0; i < 5; i++) answers.push(await auth(client, 'phoneNumber', { phone_number: phone }));
+    }
+    // Only the first sent a code: the number is sent one a minute, and that one stays good.
+    expect(answers.map((a) => [a.status, a.body.message === SENT])).toEqual([[200, true], ...Array(14).fill([200, false])]);
+    const shopper = newClient();
+    expect(await auth(shopper, 'phoneNumber', { phone_number: phone })).toMatchObject({
+      status: 200,
+      body: { status: 1, message: expect.not.stringMatching(SENT) },
+    });
+    expect((await auth(shopper, 'checkVerifyCode', { phone_number: phone, verify_code: CODE })).body.status).toBe(1);
+  });
+
+  it('sends a code again once the one sent is used', async () => {
+    const phone = freshPhone();
+    const shopper = newClient();
+    await auth(shopper, 'phoneNumber', { phone_number: phone });
+    await auth(shopper, 'checkVerifyCode', { phone_number: phone, verify_code: CODE });
+    expect((await auth(shopper, 'phoneNumber', { phone_number: phone })).body.message).toBe(SENT);
   });
 });
 
@@ -152,7 +194,7 @@ describe('limits per shopper', () => {
 });
 
 describe('one-time codes', () => {
-  it('sends five codes to a number in ten minutes and refuses the sixth with status 0 and a reason', async () => {
+  it('answers five requests for a number from one client in ten minutes and refuses the sixth with status 0 and a reason', async () => {
     const phone = freshPhone();
     for (let i = 0; i < 5; i++) expect((await requestLoginCode(phone)).status).toBe(200);
     const refused = await fetch(`${CONTRACT_ENV.NEXT_PUBLIC_API_BASE_URL}storeUser/auth/phoneNumber`, {
@@ -178,6 +220,18 @@ describe('one-time codes', () => {
     const late = await checkVerifyCode(phone, CODE);
     expect(late.status).toBe(0);
     expect(late.access_token).toBeUndefined();
+  });
+
+  it('tells a client held up for wrong codes that it waits, not that a code was sent', async () => {
+    const phone = freshPhone();
+    const client = newClient();
+    await auth(client, 'phoneNumber', { phone_number: phone });
+    for (let i = 0; i < 5; i++) await auth(client, 'checkVerifyCode', { phone_number: phone, verify_code: '00000' });
+    expect(await auth(client, 'phoneNumber', { phone_number: phone })).toMatchObject({
+      status: 429,
+      body: { status: 0, message: expect.stringMatching(LIMIT_LINE) },
+    });
+    expect((await auth(newClient(), 'phoneNumber', { phone_number: phone })).status).toBe(200);
   });
 
   it('counts wrong codes given for a new password against the same number', async () => {
@@ -265,12 +319,89 @@ describe('an emulator whose tokens last a second and a half', () => {
   });
 });
 
-describe('guest tickets', () => {
+describe('codes the shopper was sent, on an emulator whose codes are random', () => {
   let own: Awaited<ReturnType<typeof ownEmulator>>;
   beforeAll(async () => {
-    own = await ownEmulator({});
+    own = await ownEmulator({ fixedCode: undefined });
   });
   afterAll(() => own.close());
+  // Only the clock is faked, so that a minute can pass at once; the server's sockets run as ever.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const ownAuth = (from: string, path: string, body: object) => sendFrom(from, 'POST', `${own.client.api}storeUser/auth/${path}`, body);
+
+  /** The codes the emulator's log says were sent to the number, as the shopper's phone shows them. */
+  function phoneOf(phone: string) {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    return () => log.mock.calls.flatMap(([line]) => String(line).match(new RegExp(`one-time code for ${phone}: (\\d+)$`))?.[1] ?? []);
+  }
+
+  const attacks = [
+    {
+      name: 'a stranger asks for a code at once',
+      codesSent: 1,
+      attack: (phone: string) => ownAuth(newClient(), 'phoneNumber', { phone_number: phone }),
+    },
+    {
+      name: 'a stranger asks for a code a minute later',
+      codesSent: 2,
+      attack: (phone: string) => {
+        vi.setSystemTime(Date.now() + 61_000);
+        return ownAuth(newClient(), 'phoneNumber', { phone_number: phone });
+      },
+    },
+    {
+      name: 'four strangers give twenty wrong codes',
+      codesSent: 1,
+      attack: async (phone: string, shoppersCode: string) => {
+        const wrong = shoppersCode === '00000' ? '00001' : '00000';
+        for (let n = 0; n < 4; n++) {
+          const client = newClient();
+          for (let i = 0; i < 5; i++) await ownAuth(client, 'checkVerifyCode', { phone_number: phone, verify_code: wrong });
+        }
+      },
+    },
+  ];
+
+  it.each(attacks)("$name: the shopper's code still logs the shopper in", async ({ attack, codesSent }) => {
+    const phone = freshPhone();
+    const received = phoneOf(phone);
+    const shopper = newClient();
+    await ownAuth(shopper, 'phoneNumber', { phone_number: phone });
+    const [code] = received();
+    await attack(phone, code);
+    expect(received()).toHaveLength(codesSent);
+    const answer = await ownAuth(shopper, 'checkVerifyCode', { phone_number: phone, verify_code: code });
+    expect(answer.body).toMatchObject({ status: 1, access_token: expect.any(String) });
+  });
+
+  it('takes either of two codes sent a minute apart, and then neither', async () => {
+    const phone = freshPhone();
+    const received = phoneOf(phone);
+    const shopper = newClient();
+    await ownAuth(shopper, 'phoneNumber', { phone_number: phone });
+    vi.setSystemTime(Date.now() + 61_000);
+    await ownAuth(shopper, 'phoneNumber', { phone_number: phone });
+    const [first, second] = received();
+    expect((await ownAuth(shopper, 'checkVerifyCode', { phone_number: phone, verify_code: first })).body.status).toBe(1);
+    // A login uses up every code the number was sent.
+    expect((await ownAuth(shopper, 'checkVerifyCode', { phone_number: phone, verify_code: second })).body.status).toBe(0);
+  });
+});
+
+describe('guest tickets', () => {
+  let own: Awaited<ReturnType<typeof ownEmulator>>;
+  // The limit shared by all guests lasts a minute: each test starts with a store of its own.
+  beforeEach(async () => {
+    own = await ownEmulator({});
+  });
+  afterEach(() => own.close());
 
   const ticket = (n: number) => ({
     email: `mehman${n}@example.com`,
@@ -281,18 +412,28 @@ describe('guest tickets', () => {
 
   const fromClient = (client: string, n: number) => sendFrom(client, 'POST', `${own.client.api}storeUserMessage/marbelo`, ticket(n));
 
-  it("takes five a minute from one client and thirty from all guests together, and still takes a shopper's", async () => {
+  /** Each of `count` new clients sends its whole allowance of five; answers the statuses. */
+  async function wholeAllowances(count: number) {
+    const statuses = [];
+    for (let c = 0; c < count; c++) {
+      const client = newClient();
+      for (let n = 0; n < 5; n++) statuses.push((await fromClient(client, 5 * c + n)).status);
+    }
+    return statuses;
+  }
+
+  it('six clients using their whole allowance leave the question form open to every other guest', async () => {
     const first = newClient();
     for (let n = 0; n < 5; n++) expect((await fromClient(first, n)).status).toBe(200);
     const refused = await fromClient(first, 5);
     expect(refused).toMatchObject({ status: 429, body: { status: 0, message: expect.stringMatching(LIMIT_LINE) } });
-    // Other guests still reach the question form, until all of them together reach thirty.
-    let guest = first;
-    for (let n = 5; n < 30; n++) {
-      if (n % 5 === 0) guest = newClient();
-      expect((await fromClient(guest, n)).status).toBe(200);
-    }
-    expect((await fromClient(newClient(), 30)).status).toBe(429);
+    expect(await wholeAllowances(5)).toEqual(Array(25).fill(200));
+    expect((await fromClient(newClient(), 30)).status).toBe(200);
+  });
+
+  it("takes a hundred a minute from all guests together, and still takes a shopper's", async () => {
+    expect(await wholeAllowances(20)).toEqual(Array(100).fill(200));
+    expect((await fromClient(newClient(), 100)).status).toBe(429);
     const shopper = await own.client.login(freshPhone());
     expect((await own.post('storeUserMessage/marbelo', { message_title: 'سوال', message_text: 'متن' }, shopper)).status).toBe(200);
   });
