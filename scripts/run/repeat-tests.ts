@@ -5,7 +5,7 @@
 //   npm run test:repeat -- [runs=30] [--load N] [--suite unit|contract]
 //
 // --load N keeps N busy processes spinning beside the runs (ended with them), as on a loaded machine.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -57,17 +57,34 @@ function failuresOf(report: VitestReport): string[] {
   });
 }
 
-/** Busy processes that spin until they are killed. */
-function startLoad(count: number): () => void {
-  const spinners = Array.from({ length: count }, () => spawn(process.execPath, ['-e', 'for (;;);'], { stdio: 'ignore' }));
-  return () => spinners.forEach((spinner) => spinner.kill('SIGKILL'));
+/** Processes started here, each the leader of a group of its own: stopped with all they started. */
+const started = new Set<ChildProcess>();
+const stopAll = () => {
+  for (const child of started) {
+    try {
+      process.kill(-child.pid!, 'SIGKILL');
+    } catch {
+      // gone already
+    }
+  }
+};
+
+function start(command: string, args: string[], stdio: 'ignore' | 'inherit'): ChildProcess {
+  const child = spawn(command, args, { stdio: ['ignore', 'ignore', stdio], detached: true });
+  started.add(child);
+  child.on('exit', () => started.delete(child));
+  return child;
 }
 
-function main(): void {
+/** Runs one suite; answers its exit code. */
+const runSuite = (args: string[]) =>
+  new Promise<number | null>((resolve) => start('npx', ['vitest', 'run', ...args], 'inherit').on('exit', (code) => resolve(code)));
+
+async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'marbelo-repeat-'));
-  const stopLoad = startLoad(options.load);
-  process.on('exit', stopLoad);
+  process.on('exit', stopAll);
+  for (let i = 0; i < options.load; i++) start(process.execPath, ['-e', 'for (;;);'], 'ignore');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(130));
   const failures = new Map<string, number>();
   let failedRuns = 0;
@@ -76,13 +93,11 @@ function main(): void {
       for (const suite of options.suites) {
         const output = path.join(scratch, `${suite.name}.json`);
         fs.rmSync(output, { force: true });
-        const result = spawnSync('npx', ['vitest', 'run', ...suite.args, '--reporter=json', `--outputFile=${output}`], {
-          stdio: ['ignore', 'ignore', 'inherit'],
-        });
+        const status = await runSuite([...suite.args, '--reporter=json', `--outputFile=${output}`]);
         const failed = fs.existsSync(output)
           ? failuresOf(JSON.parse(fs.readFileSync(output, 'utf8')) as VitestReport)
-          : [`${suite.name}: the run wrote no report (exit ${result.status})`];
-        if (result.status !== 0 && failed.length === 0) failed.push(`${suite.name}: exit ${result.status} with no failed test`);
+          : [`${suite.name}: the run wrote no report (exit ${status})`];
+        if (status !== 0 && failed.length === 0) failed.push(`${suite.name}: exit ${status} with no failed test`);
         for (const name of failed) failures.set(name, (failures.get(name) ?? 0) + 1);
         if (failed.length > 0) failedRuns++;
         console.log(`run ${run}/${options.runs} ${suite.name}: ${failed.length === 0 ? 'passed' : `${failed.length} failed`}`);
@@ -90,7 +105,7 @@ function main(): void {
       }
     }
   } finally {
-    stopLoad();
+    stopAll();
     fs.rmSync(scratch, { recursive: true, force: true });
   }
   const load = options.load > 0 ? ` beside ${options.load} busy processes` : '';
@@ -104,4 +119,4 @@ function main(): void {
   process.exitCode = 1;
 }
 
-main();
+await main();

@@ -13,8 +13,14 @@ let lateWidget: typeof import('./lateWidget').lateWidget;
 beforeEach(async () => {
   vi.resetModules();
   ({ lateWidget } = await import('./lateWidget'));
+  // Each turn is a task of its own: the test runs them when it says, so a turn cannot come early
+  // on a busy machine, while the test is still arranging the widgets.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 /** The widgets drawn, in the order they were. */
 const drawn: string[] = [];
@@ -42,6 +48,14 @@ function pendingCode(name: string) {
   return { Widget, arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
 }
 
+/** Runs turn after turn, with the drawing each starts, until no turn is left to come. */
+async function turnsPass() {
+  for (let turns = 0; vi.getTimerCount() > 0; turns++) {
+    if (turns === 20) throw new Error('turns keep coming');
+    await act(() => vi.runOnlyPendingTimersAsync());
+  }
+}
+
 type Pending = ReturnType<typeof pendingCode>;
 /** Two widgets side by side, the first with label "one", the second with "two"; `withFirst: false` leaves the first out. */
 const both = (first: Pending, second: Pending, { withFirst = true } = {}) => (
@@ -64,7 +78,8 @@ describe('late widgets', () => {
     expect(screen.getByText('offers waiting')).toBeTruthy();
     await second.arrive();
     await first.arrive();
-    await screen.findByText('offers: one');
+    await turnsPass();
+    expect(screen.getByText('offers: one')).toBeTruthy();
     expect(screen.getByText('best sellers: two')).toBeTruthy();
     expect(drawn).toEqual(['best sellers', 'offers']);
   });
@@ -76,7 +91,8 @@ describe('late widgets', () => {
     render(both(broken, fine));
     await broken.fail();
     await fine.arrive();
-    await screen.findByText('similar: two');
+    await turnsPass();
+    expect(screen.getByText('similar: two')).toBeTruthy();
     expect(screen.getByText('reviews waiting')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('late code failed to load', expect.any(Error));
     error.mockRestore();
@@ -90,7 +106,8 @@ describe('late widgets', () => {
     await kept.arrive();
     // The first leaves; the second stays mounted, its place in the line behind the first's.
     view.rerender(both(gone, kept, { withFirst: false }));
-    await screen.findByText('buy bar: two');
+    await turnsPass();
+    expect(screen.getByText('buy bar: two')).toBeTruthy();
     expect(drawn).toEqual(['buy bar']);
   });
 });
