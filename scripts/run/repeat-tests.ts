@@ -43,16 +43,31 @@ function readOptions(argv: string[]): Options {
 }
 
 interface VitestReport {
-  testResults: { name: string; status: string; message?: string; assertionResults: { fullName: string; status: string }[] }[];
+  testResults: {
+    name: string;
+    status: string;
+    message?: string;
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
+  }[];
 }
 
+interface Failure {
+  test: string;
+  /** The first line of what it failed on. */
+  reason: string;
+}
+
+const firstLine = (text: string | undefined) => text?.split('\n')[0] ?? '';
+
 /** The tests of one report that did not pass; a file that failed to load counts as one. */
-function failuresOf(report: VitestReport): string[] {
+function failuresOf(report: VitestReport): Failure[] {
   return report.testResults.flatMap((file) => {
     const where = path.relative(process.cwd(), file.name);
-    const failed = file.assertionResults.filter((test) => test.status === 'failed').map((test) => `${where} › ${test.fullName}`);
+    const failed = file.assertionResults
+      .filter((test) => test.status === 'failed')
+      .map((test) => ({ test: `${where} › ${test.fullName}`, reason: firstLine(test.failureMessages?.[0]) }));
     return failed.length === 0 && file.status === 'failed'
-      ? [`${where} (the file itself: ${file.message?.split('\n')[0] ?? 'failed'})`]
+      ? [{ test: `${where} (the file itself)`, reason: firstLine(file.message) }]
       : failed;
   });
 }
@@ -96,12 +111,12 @@ async function main(): Promise<void> {
         const status = await runSuite([...suite.args, '--reporter=json', `--outputFile=${output}`]);
         const failed = fs.existsSync(output)
           ? failuresOf(JSON.parse(fs.readFileSync(output, 'utf8')) as VitestReport)
-          : [`${suite.name}: the run wrote no report (exit ${status})`];
-        if (status !== 0 && failed.length === 0) failed.push(`${suite.name}: exit ${status} with no failed test`);
-        for (const name of failed) failures.set(name, (failures.get(name) ?? 0) + 1);
+          : [{ test: `${suite.name}: the run wrote no report`, reason: `exit ${status}` }];
+        if (status !== 0 && failed.length === 0) failed.push({ test: `${suite.name}: no failed test`, reason: `exit ${status}` });
+        for (const { test } of failed) failures.set(test, (failures.get(test) ?? 0) + 1);
         if (failed.length > 0) failedRuns++;
         console.log(`run ${run}/${options.runs} ${suite.name}: ${failed.length === 0 ? 'passed' : `${failed.length} failed`}`);
-        for (const name of failed) console.log(`  ${name}`);
+        for (const { test, reason } of failed) console.log(`  ${test}\n    ${reason}`);
       }
     }
   } finally {

@@ -86,7 +86,7 @@ const deliveryWrites = (sent: SentRequest[]) =>
   sent.filter((r) => r.url.endsWith('storeCart/changeCart/marbelo')).map((r) => JSON.parse(r.body!));
 const addressReads = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET' && r.url.endsWith('userAddress/marbelo')).length;
 const card = (title: string) => screen.getByText(title).closest('li')!;
-const typeCard = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+const typeCard = (title: string) => screen.getByText(title).closest('button')!;
 const dialog = () => screen.getByRole('dialog', { hidden: true });
 const field = (label: string) => within(dialog()).getByLabelText(label) as HTMLInputElement & HTMLSelectElement;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve)));

@@ -37,8 +37,10 @@ const links = () => screen.getAllByRole('link').map((link) => link.getAttribute(
 describe('SimilarProducts', () => {
   it("asks for the product's related list and links each slide to its product with the offer id as title and product_id", async () => {
     const sent = stubFetch(() => Response.json({ data: [related(31, 8, '50000.00', '5000.00'), related(32, 9, 120000, 0)], status: 1 }));
-    render(<SimilarProducts productId={7} />);
-    await waitFor(() => expect(screen.getAllByRole('link').length).toBeGreaterThan(0));
+    const { container } = render(<SimilarProducts productId={7} />);
+    // A cheap sign that the carousel is set up: the wait asks after every change to the page, and
+    // asking for every link each time would hold up the setup it waits for.
+    await waitFor(() => expect(container.querySelector('.swiper-initialized')).not.toBeNull());
     expect(sent[0].url).toBe('https://backend.test/public/api/productStore/marbelo/relatedList?product_id=7&page=1&isPaginated=0');
     expect(new Set(links())).toEqual(new Set(['/product/8?title=31&product_id=31', '/product/9?title=32&product_id=32']));
     const first = screen.getAllByRole('link').find((link) => link.getAttribute('href')!.startsWith('/product/8'))!;
@@ -55,13 +57,14 @@ describe('SimilarProducts', () => {
           answers[new URL(sent.at(-1)!.url).searchParams.get('product_id')!] = resolve;
         }),
     );
-    const { rerender } = render(<SimilarProducts productId={5} />);
+    const { container, rerender } = render(<SimilarProducts productId={5} />);
     await waitFor(() => expect(answers[5]).toBeDefined());
     rerender(<SimilarProducts productId={8} />);
     await waitFor(() => expect(answers[8]).toBeDefined());
     await act(async () => answers[8](Response.json({ data: [related(40, 12, 1000, 0)], status: 1 })));
     await act(async () => answers[5](Response.json({ data: [related(41, 13, 1000, 0)], status: 1 })));
     // The carousel is shown once it is set up, a frame after it is drawn.
-    await waitFor(() => expect(new Set(links())).toEqual(new Set(['/product/12?title=40&product_id=40'])));
+    await waitFor(() => expect(container.querySelector('.swiper-initialized')).not.toBeNull());
+    expect(new Set(links())).toEqual(new Set(['/product/12?title=40&product_id=40']));
   });
 });
