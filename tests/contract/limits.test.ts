@@ -297,19 +297,27 @@ async function ownEmulator(over: Partial<EmulatorSettings>) {
   return { client, post, close };
 }
 
-describe('an emulator whose tokens last a second and a half', () => {
+describe('an emulator whose tokens last a minute', () => {
   let own: Awaited<ReturnType<typeof ownEmulator>>;
   beforeAll(async () => {
-    own = await ownEmulator({ tokenLifetimeMs: 1500 });
+    own = await ownEmulator({ tokenLifetimeMs: 60_000 });
   });
   afterAll(() => own.close());
+  // Only the clock is faked, so that the minute passes when the test says, however slow the login was.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('treats an expired token as none', async () => {
     const token = await own.client.login(freshPhone());
     const read = () =>
       fetch(`${own.client.api}storeUser/marbelo`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+    vi.setSystemTime(Date.now() + 59_000);
     expect((await read()).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    vi.setSystemTime(Date.now() + 2_000);
     const expired = await read();
     expect(expired.status).toBe(401);
     expect(await expired.json()).toMatchObject({ status: 0, code: 401 });
