@@ -35,6 +35,9 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
     images: {
       ...pictureRules(apiBaseUrl, process.env.BACKEND_PICTURE_PATH, process.env.BACKEND_PICTURE_QUERIES),
       maximumDiskCacheSize: PICTURE_CACHE_BYTES,
+      // A redirect would lead the optimiser past the picture path it was held to: a backend
+      // picture is served where its address says.
+      maximumRedirects: 0,
     },
     // The documents' first-reads script, bundled in memory from this process's backend settings, so it
     // always names the backend this build inlines (a file left by an earlier build could name another);

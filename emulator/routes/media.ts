@@ -1,4 +1,5 @@
-// GET /media/<name>: the pictures the catalogue lists, read from the files drawn at start.
+// GET /media/<name>: the pictures the catalogue lists, read from the files drawn at start. With the
+// fault switches on, GET /media/moved/<name> redirects there, for the tests of a picture that moved.
 import fs from 'node:fs/promises';
 import type { RouteModule } from '../http/createApp';
 import { notFound } from '../http/envelope';
@@ -17,4 +18,8 @@ export const mediaRoutes: RouteModule = (app, { db, settings }) => {
       'Cache-Control': 'public, max-age=31536000, immutable',
     });
   });
+
+  if (settings.faultsEnabled) {
+    app.get('/media/moved/:name', (c) => c.redirect(`/media/${encodeURIComponent(c.req.param('name'))}${new URL(c.req.url).search}`, 302));
+  }
 };

@@ -3,7 +3,8 @@
 // host is expected to serve itself. This puts beside the server what it must serve: public/ (with
 // sw.js and map-worker.js), .next/static, and the sealed routes manifest that holds the headers;
 // and it puts scripts/build/standalone/server.js in place of the framework's server.js (kept beside it as
-// next-server.js), so that every answer carries those headers, whatever its status.
+// next-server.js), so that every answer carries those headers, whatever its status. It also makes
+// sure the folder holds every file its server can load (see dropBuiltInAppPages).
 import fs from 'node:fs';
 import path from 'node:path';
 import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
@@ -14,10 +15,61 @@ const dist = path.join(root, '.next');
 const standalone = path.join(dist, 'standalone');
 const MANIFEST = 'routes-manifest.json';
 const WRAPPER = path.join(root, 'scripts', 'build', 'standalone', 'server.js');
+/** The app-router pages the framework builds of its own accord. */
+const BUILT_IN_APP_PAGES = ['/_not-found/page', '/_global-error/page'];
 
 function replaceDir(from: string, to: string) {
   fs.rmSync(to, { recursive: true, force: true });
   fs.cpSync(from, to, { recursive: true });
+}
+
+/** Every file below `dir`, with its path. */
+function filesBelow(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/**
+ * The framework takes src/app (this storefront's basics, no routes) for a folder of app-router
+ * routes. So it builds its own app-router pages (not-found, global error) into .next/server/app,
+ * yet copies their files into the standalone folder only for the routes it found in src/app:
+ * none. A server that finds .next/server/app renders through that not-found page every 404 it
+ * makes itself (/_error, /_app, /_document, /_not-found), and failed there on the missing chunks.
+ * Without them it answers those with the site's own not-found page, as it answers any unknown
+ * address.
+ */
+function dropBuiltInAppPages() {
+  const server = path.join(standalone, '.next', 'server');
+  const manifest = path.join(server, 'app-paths-manifest.json');
+  const pages = fs.existsSync(manifest) ? Object.keys(JSON.parse(fs.readFileSync(manifest, 'utf8')) as Record<string, string>) : [];
+  const own = pages.filter((page) => !BUILT_IN_APP_PAGES.includes(page));
+  if (own.length > 0) throw new Error(`The build holds app-router pages (${own.join(', ')}); the storefront serves the pages router only.`);
+  fs.rmSync(path.join(server, 'app'), { recursive: true, force: true });
+  if (fs.existsSync(manifest)) fs.writeFileSync(manifest, '{}');
+}
+
+/**
+ * Copies from the build every file that a server module of the standalone folder was traced to
+ * load and the framework left out, so that no answer fails on a missing chunk (the not-found
+ * page's own chunk, traced from a page it generated and so did not copy). Returns their paths.
+ */
+function copyMissingTracedFiles(): string[] {
+  const copied: string[] = [];
+  for (const trace of filesBelow(path.join(standalone, '.next', 'server')).filter((file) => file.endsWith('.js.nft.json'))) {
+    if (!fs.existsSync(trace.slice(0, -'.nft.json'.length))) continue;
+    const { files } = JSON.parse(fs.readFileSync(trace, 'utf8')) as { files: string[] };
+    for (const file of files) {
+      // The standalone folder mirrors this one (the tracing root), so a traced path names both.
+      const relative = path.relative(standalone, path.resolve(path.dirname(trace), file));
+      if (relative.startsWith('..') || fs.existsSync(path.join(standalone, relative))) continue;
+      fs.mkdirSync(path.dirname(path.join(standalone, relative)), { recursive: true });
+      fs.copyFileSync(path.join(root, relative), path.join(standalone, relative));
+      copied.push(relative);
+    }
+  }
+  return copied;
 }
 
 /** Moves the framework's server.js aside as next-server.js and puts the wrapper in its place; again after a second run. */
@@ -48,8 +100,11 @@ function assemble() {
   fs.writeFileSync(path.join(standalone, '.next', MANIFEST), manifest);
   replaceDir(path.join(root, 'public'), path.join(standalone, 'public'));
   replaceDir(path.join(dist, 'static'), path.join(standalone, '.next', 'static'));
+  dropBuiltInAppPages();
+  const copied = copyMissingTracedFiles();
   wrapServer();
   console.log('standalone server: .next/standalone/server.js with public/, .next/static and the sealed headers on every answer');
+  if (copied.length > 0) console.log(`standalone server: copied what the framework left out: ${copied.join(', ')}`);
 }
 
 assemble();

@@ -1,6 +1,6 @@
 // Every route and view at both widths with hostile texts in every backend field: no script runs,
 // no "javascript:" address becomes a link, nothing pushes the page wider than the screen and no
-// direction mark reaches past its own text.
+// direction mark reaches past its own text (and none is left where no isolate can go).
 // The content policy is bypassed here, so what is proved is that the rendering itself is safe.
 // Runs with the fault specs (one at a time): the seed switch changes the store for everyone.
 import type { Page, TestInfo } from '@playwright/test';
@@ -47,8 +47,23 @@ async function inspect(page: Page) {
         (text) =>
           `${text.parentElement?.tagName.toLowerCase()}.${String(text.parentElement?.className).slice(0, 40)} "${text.data.slice(0, 30)}"`,
       );
+    // Where no isolate can go (a drop-down's option, an attribute's value), a text keeps no
+    // direction control at all.
+    const CONTROL = /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/;
+    const ATTRIBUTES = ['alt', 'aria-label', 'title', 'placeholder'];
+    const controlled = [
+      ...[...document.querySelectorAll('option')]
+        .filter((option) => CONTROL.test(option.text))
+        .map((option) => `option "${option.text.slice(0, 30)}"`),
+      ...[...document.querySelectorAll(ATTRIBUTES.map((name) => `[${name}]`).join(','))].flatMap((element) =>
+        ATTRIBUTES.filter((name) => CONTROL.test(element.getAttribute(name) ?? '')).map(
+          (name) => `${element.tagName.toLowerCase()}[${name}] "${element.getAttribute(name)!.slice(0, 30)}"`,
+        ),
+      ),
+    ];
     return {
       unisolated,
+      controlled,
       ran: (window as unknown as Record<string, unknown>)[flag] !== undefined,
       scriptLinks: links
         .filter((link) => link.protocol === 'javascript:' || /^\s*javascript:/i.test(link.getAttribute('href') ?? ''))
@@ -97,6 +112,7 @@ async function expectSafe(page: Page, testInfo: TestInfo, dialogs: string[]) {
   expect(found.scriptLinks, 'javascript: links').toEqual([]);
   expect(found.overflow, `wider than the screen: ${found.wide.join(', ')}`).toBeLessThanOrEqual(0);
   expect(found.unisolated, 'backend texts with a direction override outside an isolate').toEqual([]);
+  expect(found.controlled, 'direction controls where no isolate can go').toEqual([]);
 }
 
 /** The page's content (or only its frame) shows backend texts, so the walk checks filled screens. */

@@ -1,7 +1,10 @@
 // What the standalone server serves beside the documents: the files the build step puts next to
-// it (public/ and .next/static), with the caching a proxy in front may rely on, and the picture
-// optimiser held to the backend's pictures it was built with.
+// it (public/ and .next/static), with the caching a proxy in front may rely on, the picture
+// optimiser held to the backend's pictures it was built with, and what it answers requests whose
+// target the framework would mishandle.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import type { StoreInfo } from '../../src/api/types';
 import { API, backend, EMULATOR, expect, test } from './support/fixtures';
 
@@ -81,4 +84,168 @@ test("a run of varied queries does not grow the picture optimiser's cache", asyn
   }
   // Other tests running meanwhile may add their own pictures, never a hundred.
   expect(entries() - before).toBeLessThan(100);
+});
+
+/** What a server answered a request written byte for byte (the test client would send only paths). */
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Sends one request with this exact target and reads the whole answer. */
+function rawRequest(origin: string, method: string, target: string): Promise<RawAnswer> {
+  const { hostname, port, host } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head, ...body] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+      );
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body: body.join('\r\n\r\n') });
+    });
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+const SECURITY_HEADERS = ['content-security-policy', 'permissions-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'];
+
+test.describe('request targets that are not a plain path', () => {
+  test('an absolute-form target is served as its path, whatever host it names, and never sent to that host', async ({
+    baseURL,
+    request,
+  }) => {
+    const cart = await (await request.get('/cart')).text();
+    for (const target of ['http://other.example/cart', `${baseURL}/cart`, 'HTTP://other.example:8080/cart?x=1']) {
+      const answer = await rawRequest(baseURL!, 'GET', target);
+      expect(answer.status, target).toBe(200);
+      expect(answer.headers.location, target).toBeUndefined();
+      expect(answer.body, target).toContain(cart.slice(0, 200));
+    }
+    // The start page asked for by its own address used to redirect to itself.
+    expect((await rawRequest(baseURL!, 'GET', `${baseURL}/`)).status).toBe(200);
+    // A redirect the path itself earns (the trailing slash) stays on this site.
+    const slash = await rawRequest(baseURL!, 'GET', 'http://other.example/faq/');
+    expect(slash.status).toBe(308);
+    expect(new URL(slash.headers.location, baseURL).origin).toBe(baseURL);
+  });
+
+  test('the asterisk form and other targets that name no path answer 400, with the security headers', async ({ baseURL, request }) => {
+    const page = (await request.get('/')).headers();
+    for (const [method, target] of [
+      ['GET', '*'],
+      ['OPTIONS', '*'],
+      ['GET', 'ftp://other.example/cart'],
+    ]) {
+      const answer = await rawRequest(baseURL!, method, target);
+      expect(answer.status, `${method} ${target}`).toBe(400);
+      for (const name of SECURITY_HEADERS) expect(answer.headers[name], `${name} of ${method} ${target}`).toBe(page[name]);
+    }
+  });
+});
+
+test("the framework's internal pages answer the site's not-found page; a failure on the server answers 500, not a trace", async ({
+  request,
+}) => {
+  const notFound = await (await request.get('/no-such-page')).text();
+  for (const path of ['/_error', '/_app', '/_document', '/_not-found', '/_global-error']) {
+    const response = await request.get(path, { maxRedirects: 0 });
+    expect(response.status(), path).toBe(404);
+    expect(await response.text(), path).toBe(notFound);
+  }
+  // The picture optimiser fails on a local address it cannot decode.
+  const failed = await request.get('/_next/image?url=%2Fproducts%2F%25&w=640&q=75');
+  expect(failed.status()).toBe(500);
+  expect(await failed.text()).not.toMatch(/\n\s+at /);
+});
+
+test('a server of its own logs one line for each target it refuses, and nothing for the internal pages', async () => {
+  // Its own server, so that its log holds only these requests (the shared one's is not read).
+  const server = spawn(process.execPath, ['.next/standalone/server.js'], {
+    env: { ...process.env, PORT: '0', HOSTNAME: '127.0.0.1', NEXT_PUBLIC_API_BASE_URL: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  server.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
+  server.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
+  try {
+    await expect.poll(() => /Local:\s+(http:\/\/\S+)/.exec(log)?.[1], { timeout: 20_000 }).toBeTruthy();
+    const origin = /Local:\s+(http:\/\/\S+)/.exec(log)![1];
+    const start = log.length;
+    for (const path of ['/_error', '/_app', '/_document', '/_not-found']) expect((await rawRequest(origin, 'GET', path)).status).toBe(404);
+    expect((await rawRequest(origin, 'GET', '*')).status).toBe(400);
+    expect((await rawRequest(origin, 'OPTIONS', '*')).status).toBe(400);
+    // A last refusal marks the end: whatever the requests before it wrote is in the log by then.
+    expect((await rawRequest(origin, 'GET', '*end')).status).toBe(400);
+    await expect.poll(() => log.slice(start)).toContain('"*end"');
+    const lines = log.slice(start).trim().split('\n');
+    expect(lines).toEqual([
+      expect.stringMatching(/^refused GET "\*": /),
+      expect.stringMatching(/^refused OPTIONS "\*": /),
+      expect.stringMatching(/^refused GET "\*end": /),
+    ]);
+  } finally {
+    server.kill();
+  }
+});
+
+test.describe('picture addresses', () => {
+  const optimised = (url: string) => `/_next/image?url=${encodeURIComponent(url)}&w=640&q=75`;
+  const firstBanner = async () => (await backend<StoreInfo>('store/marbelo')).store_banners[0].media_link;
+
+  test("every spelling of a backend picture is the optimiser's one cache entry", async ({ request }) => {
+    const picture = await firstBanner();
+    const name = new URL(picture).pathname.split('/').pop()!;
+    expect((await request.get(optimised(picture))).status()).toBe(200);
+    const spellings = [
+      `${picture}#n1`,
+      `${picture}#`,
+      picture.replace(name, `%${name.charCodeAt(0).toString(16)}${name.slice(1)}`),
+      picture.replace(
+        name,
+        [...name].map((letter) => (/[a-z0-9]/i.test(letter) ? `%${letter.charCodeAt(0).toString(16)}` : letter)).join(''),
+      ),
+      picture.replace('?v=', '?%76=') + '#x',
+    ];
+    for (const spelling of spellings) {
+      const response = await request.get(optimised(spelling));
+      expect(response.status(), spelling).toBe(200);
+      // A new entry would be made (MISS); the one the plain address made answers.
+      expect(response.headers()['x-nextjs-cache'], spelling).toBe('HIT');
+    }
+  });
+
+  test('an escaped slash, backslash or dot in the picture path, or credentials, are refused before anything is fetched', async ({
+    request,
+  }) => {
+    const picture = await firstBanner();
+    for (const url of [
+      picture.replace('/media/', '/media/..%2fpublic%2Fapi%2fstore%2fmarbelo%23'),
+      picture.replace('/media/', '/media/%2e%2e/'),
+      picture.replace('/media/', '/media/..%5C'),
+      picture.replace('.png', '%2Epng'),
+      picture.replace('://', '://someone@'),
+    ]) {
+      expect((await request.get(optimised(url))).status(), url).toBe(400);
+    }
+    // The same, as the address of the optimiser writes it: its "url" is read once decoded.
+    const escaped = `/_next/image?url=${encodeURIComponent(new URL(picture).origin)}%2Fmedia%2F..%252fpublic%2Fapi%2Fstore%2Fmarbelo&w=640&q=75`;
+    expect((await request.get(escaped)).status()).toBe(400);
+  });
+
+  test('a backend picture that redirects is not followed', async ({ request }) => {
+    const picture = await firstBanner();
+    const moved = picture.replace('/media/', '/media/moved/');
+    // The emulator's moved address leads to the very picture the optimiser serves.
+    expect((await fetch(moved, { redirect: 'manual' })).status).toBe(302);
+    const response = await request.get(optimised(moved));
+    expect(response.status()).not.toBe(200);
+    expect(response.headers()['content-type'] ?? '').not.toMatch(/^image\//);
+  });
 });

@@ -5,6 +5,7 @@
 // trailing slash) would leave without them. So every answer gets the sealed headers of the routes
 // manifest here, before the framework writes anything; the framework may still set its own on top
 // (the picture optimiser its stricter content policy).
+// It also reads the request target before the framework does (see targetPath and pictureAddress).
 import fs from 'node:fs';
 import http from 'node:http';
 
@@ -12,6 +13,84 @@ const manifest = JSON.parse(fs.readFileSync(new URL('./.next/routes-manifest.jso
 const rule = manifest.headers.find((entry) => entry.source === '/:path*');
 if (!rule) throw new Error('routes-manifest.json holds no header rule for every address: rebuild with `npm run build`.');
 const headers = rule.headers.map(({ key, value }) => [key, value]);
+
+const ABSOLUTE_FORM = /^https?:\/\/[^/?#]*/i;
+
+/**
+ * The path and query the framework is given for a request target. It reads every target as a
+ * path: an absolute-form target ("GET http://other.example/cart", which an HTTP/1.1 server must
+ * accept) it would answer with a redirect to the host it names, and the asterisk form
+ * ("OPTIONS *", which asks about the server as a whole and names no page) it fails on with a
+ * trace. The first is served as its path, as the Host it names is ignored anyway (one site, any
+ * host); anything else that is not a path is refused (null).
+ */
+function targetPath(target) {
+  if (target.startsWith('/')) return target;
+  const authority = ABSOLUTE_FORM.exec(target);
+  if (!authority) return null;
+  const rest = target.slice(authority[0].length);
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+const PICTURES = '/_next/image';
+const UNRESERVED = /[A-Za-z0-9\-._~]/;
+// A scheme and an authority, which ends where the path begins ("\" ends it too, as URLs read it).
+const PICTURE_ORIGIN = /^https?:\/\/([^/?#\\]*)/i;
+
+/**
+ * A backend picture address as the optimiser should see it, or the reason it is refused. The
+ * optimiser keys its cache by the address as written, so every spelling of one picture would be
+ * fetched and kept anew: here the spellings that mean the same address everywhere are made one
+ * (the fragment, which is never sent, is dropped; escapes of letters, digits and "-._~" are
+ * decoded, the others written in capitals). An escaped "/", "\" or "." is refused: a backend that
+ * decodes it before routing reads another path than the one the optimiser matched against its
+ * picture path. So are credentials, which no picture address carries. Local addresses and what
+ * is no http(s) address are left to the optimiser's own rules.
+ */
+function pictureAddress(url) {
+  const origin = PICTURE_ORIGIN.exec(url);
+  if (!origin) return { url };
+  if (origin[1].includes('@')) return { refused: 'credentials in the picture address' };
+  const fragment = url.indexOf('#');
+  const rest = url.slice(origin[0].length, fragment < 0 ? undefined : fragment);
+  const query = rest.indexOf('?');
+  if (/%(2f|5c|2e)/i.test(query < 0 ? rest : rest.slice(0, query))) return { refused: 'an escaped "/", "\\" or "." in the picture path' };
+  const decoded = rest.replace(/%([0-9a-f]{2})/gi, (escape, hex) => {
+    const character = String.fromCharCode(parseInt(hex, 16));
+    return UNRESERVED.test(character) ? character : `%${hex.toUpperCase()}`;
+  });
+  return { url: origin[0] + decoded };
+}
+
+/** The target with the picture optimiser's address made canonical, or the reason it is refused. */
+function pictureTarget(path) {
+  const query = path.indexOf('?');
+  if (query < 0) return { path };
+  let pathname = path.slice(0, query);
+  try {
+    pathname = decodeURIComponent(pathname);
+  } catch {
+    // The framework refuses a malformed escape itself.
+  }
+  if (pathname !== PICTURES) return { path };
+  const params = new URLSearchParams(path.slice(query + 1));
+  const urls = params.getAll('url');
+  // None or several: the optimiser refuses them itself.
+  if (urls.length !== 1) return { path };
+  const picture = pictureAddress(urls[0]);
+  if (picture.refused) return picture;
+  if (picture.url === urls[0]) return { path };
+  params.set('url', picture.url);
+  return { path: `${path.slice(0, query)}?${params}` };
+}
+
+/** A 400 with the sealed headers already set, and one line in the log instead of the framework's trace. */
+function refuse(request, response, reason) {
+  console.warn(`refused ${request.method} ${JSON.stringify(request.url.slice(0, 300))}: ${reason}`);
+  response.statusCode = 400;
+  response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  response.end('Bad Request');
+}
 
 // The framework creates its one HTTP server itself; its request listener is wrapped as it is made.
 const createServer = http.createServer;
@@ -21,6 +100,11 @@ http.createServer = function createServerWithHeaders(...args) {
     const listener = args[at];
     args[at] = function withHeaders(request, response) {
       for (const [key, value] of headers) response.setHeader(key, value);
+      const path = targetPath(request.url);
+      if (path === null) return refuse(request, response, 'the target is not a path');
+      const picture = pictureTarget(path);
+      if (picture.refused) return refuse(request, response, picture.refused);
+      request.url = picture.path;
       return listener.call(this, request, response);
     };
   }

@@ -3,6 +3,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import type { Address } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
 import { addressLine } from '@/lib/checkout/addressBook';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 interface AddressCardProps {
   address: Address;
@@ -39,13 +40,13 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
       type="button"
       onClick={onDelete}
       disabled={deleting}
-      aria-label={`حذف آدرس ${address.title}`}
+      aria-label={`حذف آدرس ${withoutDirectionControls(address.title)}`}
       className="grid size-9 place-items-center rounded-full hover:bg-neutral-100 disabled:opacity-50"
     >
       <Trash2 className="size-5 text-accent" aria-hidden="true" />
     </button>
   );
-  const editLabel = `ویرایش آدرس ${address.title}`;
+  const editLabel = `ویرایش آدرس ${withoutDirectionControls(address.title)}`;
   return (
     <li>
       <div
@@ -55,7 +56,14 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
         }`}
       >
         {choiceGroup && (
-          <input type="radio" name={choiceGroup} checked={chosen} onChange={onChoose} aria-label={line} className="sr-only" />
+          <input
+            type="radio"
+            name={choiceGroup}
+            checked={chosen}
+            onChange={onChoose}
+            aria-label={withoutDirectionControls(line)}
+            className="sr-only"
+          />
         )}
         <div className="flex items-start gap-2">
           <MapPin className={`${iconClass} mt-0.5`} aria-hidden="true" />

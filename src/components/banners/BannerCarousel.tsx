@@ -8,6 +8,7 @@ import 'swiper/css/pagination';
 import type { Banner } from '@/api';
 import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { BANNER_SIZES } from './bannerSizes';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** Every banner as a slide; the whole carousel opens the discounts listing, arrows and dots only move it. */
 export default function BannerCarousel({ banners }: { banners: Banner[] }) {
@@ -30,7 +31,7 @@ export default function BannerCarousel({ banners }: { banners: Banner[] }) {
           <SwiperSlide key={`${banner.alt}-${index}`}>
             <Image
               src={banner.media_link}
-              alt={banner.media_link}
+              alt={withoutDirectionControls(banner.media_link)}
               fill
               priority={index === 0}
               // The first slide is the page's largest picture: asked for before anything else.

@@ -2,6 +2,7 @@ import Image from 'next/image';
 import type { Banner } from '@/api';
 import { LARGEST_PICTURE } from '@/app/lateCode';
 import { BackendText } from '@/components/ui/BackendText';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** One banner in a group: its picture with the caption near the top corner; empty without a banner. */
 interface BannerFrameProps {
@@ -22,7 +23,7 @@ export function BannerFrame({ banner, className, sizes, priority = false, urgent
         <>
           <Image
             src={banner.media_link}
-            alt={banner.alt || banner.banner_title}
+            alt={withoutDirectionControls(banner.alt || banner.banner_title)}
             fill
             priority={priority || urgent}
             {...(urgent ? LARGEST_PICTURE : {})}

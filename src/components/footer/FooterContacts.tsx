@@ -3,6 +3,7 @@ import type { ContactEntry } from '@/api';
 import { webmailComposeUrl } from '@/app/siteSettings';
 import { BackendText } from '@/components/ui/BackendText';
 import { contactValues, mailtoHref, socialHref } from '@/lib/info/contacts';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 const SOCIAL = [
   { key: 'instagram', label: 'اینستاگرام', Icon: Camera },
@@ -26,7 +27,7 @@ export function FooterContacts({ contacts, storeName }: { contacts: ContactEntry
             // A tap anywhere on the item opens the web-mail compose page.
             <li key={entry.id} onClick={openCompose} className="flex cursor-pointer items-center gap-2">
               <Send className="size-5 shrink-0" aria-hidden="true" />
-              <a href={mailtoHref(entry.value)} aria-label={entry.value || 'ایمیل'} className="break-all">
+              <a href={mailtoHref(entry.value)} aria-label={withoutDirectionControls(entry.value) || 'ایمیل'} className="break-all">
                 <BackendText>{entry.value}</BackendText>
               </a>
             </li>

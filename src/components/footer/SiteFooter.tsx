@@ -9,6 +9,7 @@ import { addressQuery, listingPath } from '@/lib/links/addressQuery';
 import { changedQuery } from '@/lib/catalogue/listingQuery';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { FooterContacts } from './FooterContacts';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 const INFO_LINKS = [
   { href: '/aboutus', caption: 'درباره ما' },
@@ -94,7 +95,13 @@ export function SiteFooter() {
             {logoLoading || !store?.storeIcon ? (
               <Skeleton className="size-28" />
             ) : (
-              <Image src={store.storeIcon} alt={storeName} width={112} height={112} className="size-28 object-contain" />
+              <Image
+                src={store.storeIcon}
+                alt={withoutDirectionControls(storeName)}
+                width={112}
+                height={112}
+                className="size-28 object-contain"
+              />
             )}
             <h2 className="mt-3 font-bold text-neutral-900">
               <BackendText>{storeName}</BackendText>

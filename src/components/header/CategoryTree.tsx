@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { Category } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
 import { subCategories } from '@/lib/catalogue/categories';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 type RowKind = 'root' | 'plain';
 
@@ -40,7 +41,7 @@ function Arrow({
       type="button"
       onClick={onClick}
       aria-expanded={open}
-      aria-label={`زیر دسته های ${label}`}
+      aria-label={`زیر دسته های ${withoutDirectionControls(label)}`}
       className="grid size-8 shrink-0 place-items-center rounded-md text-neutral-600 hover:bg-neutral-100"
     >
       <Icon className={`size-4 transition-transform duration-200 ${open ? 'rotate-180' : ''}`} aria-hidden="true" />

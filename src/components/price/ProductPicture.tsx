@@ -1,5 +1,6 @@
 import Image from 'next/image';
 import type { ProductSummary } from '@/api';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 interface ProductPictureProps {
   product: ProductSummary;
@@ -13,7 +14,13 @@ interface ProductPictureProps {
 export function ProductPicture({ product, boxClassName, sizes }: ProductPictureProps) {
   return (
     <span className={`relative ${boxClassName}`}>
-      <Image src={product.productGallery} alt={product.alt || product.product_name} fill sizes={sizes} className="object-contain" />
+      <Image
+        src={product.productGallery}
+        alt={withoutDirectionControls(product.alt || product.product_name)}
+        fill
+        sizes={sizes}
+        className="object-contain"
+      />
     </span>
   );
 }

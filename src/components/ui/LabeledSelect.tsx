@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 export interface SelectOption {
   value: number;
@@ -40,7 +41,7 @@ export function LabeledSelect({ label, name, options, value, onChange, prompt }:
         )}
         {options.map((option) => (
           <option key={option.value} value={option.value}>
-            {option.label}
+            {withoutDirectionControls(option.label)}
           </option>
         ))}
       </select>

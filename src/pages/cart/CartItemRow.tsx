@@ -8,6 +8,7 @@ import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
 import { CART_LINE_BOUNDS, clampCount, countStep, type CountPress } from '@/lib/checkout/quantity';
 import { QuantityCounter } from './QuantityCounter';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 interface CartItemRowProps {
   item: CartItem;
@@ -82,7 +83,7 @@ export function CartItemRow({ item, orderId, payable, price, percent, first = fa
       <span className="relative size-24 shrink-0 xl:size-32">
         <Image
           src={item.product_image}
-          alt={item.product_name}
+          alt={withoutDirectionControls(item.product_name)}
           fill
           sizes="(min-width: 1024px) 128px, 96px"
           className="object-contain object-center"

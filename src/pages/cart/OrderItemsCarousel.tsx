@@ -4,6 +4,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import type { CartItem } from '@/api';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 interface OrderItemsCarouselProps {
   items: CartItem[];
@@ -30,7 +31,7 @@ export function OrderItemsCarousel({ items, badge = false }: OrderItemsCarouselP
             <span className="relative block size-full">
               <Image
                 src={item.product_image}
-                alt={item.product_name}
+                alt={withoutDirectionControls(item.product_name)}
                 fill
                 sizes="(min-width: 1024px) 96px, 25vw"
                 className="object-contain"

@@ -14,6 +14,7 @@ import { priceFigures } from '@/lib/text/money';
 import { productHref } from '@/lib/links/productAddress';
 import { ListingSection } from './ListingSection';
 import { productRowCarousel } from './productRowCarousel';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** Below 1024 px the grid shows the first six offers. */
 const NARROW_GRID = 6;
@@ -36,7 +37,7 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
           >
             <Image
               src={featured.productGallery}
-              alt={featured.alt || featured.product_name}
+              alt={withoutDirectionControls(featured.alt || featured.product_name)}
               width={204}
               height={204}
               className="size-[204px] object-contain"

@@ -1,6 +1,7 @@
 import { Check } from 'lucide-react';
 import { useState } from 'react';
 import type { PriceRow } from '@/api';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 // The shop's own red and green stand for those two colour words.
 const THEME: Record<string, string> = { قرمز: '#d72339', سبز: '#1f9d55' };
@@ -18,7 +19,7 @@ export function ColourChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: 
             type="button"
             role="radio"
             aria-checked={on}
-            aria-label={row.main_value}
+            aria-label={withoutDirectionControls(row.main_value)}
             onClick={() => {
               setMarked(on ? null : row.id);
               onChoose(row.id);

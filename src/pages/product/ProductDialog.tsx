@@ -5,6 +5,7 @@ import { Dialog } from '@/components/ui/Dialog';
 import { rowFigures } from '@/lib/catalogue/productOffer';
 import { CartControl } from './CartControl';
 import { ProductDescription } from './ProductDescription';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 interface ProductDialogProps {
   product: ProductDetail;
@@ -22,7 +23,13 @@ export function ProductDialog({ product, row, open, onClose, onAnswered }: Produ
     <Dialog open={open} onClose={onClose} title={product.title} panelClassName="w-[min(56rem,92vw)]">
       {first && (
         <span className="relative block h-64">
-          <Image src={first.media.media_link} alt={first.media.alt} fill sizes="50vw" className="object-contain" />
+          <Image
+            src={first.media.media_link}
+            alt={withoutDirectionControls(first.media.alt)}
+            fill
+            sizes="50vw"
+            className="object-contain"
+          />
         </span>
       )}
       <h3 className="font-bold text-neutral-900">توضیحات کالا</h3>
@@ -30,7 +37,13 @@ export function ProductDialog({ product, row, open, onClose, onAnswered }: Produ
       <ul className="grid grid-cols-5 gap-2">
         {product.product_galleries.map((picture) => (
           <li key={picture.id} className="relative aspect-square">
-            <Image src={picture.media.media_link} alt={picture.media.alt} fill sizes="15vw" className="rounded-lg object-cover" />
+            <Image
+              src={picture.media.media_link}
+              alt={withoutDirectionControls(picture.media.alt)}
+              fill
+              sizes="15vw"
+              className="rounded-lg object-cover"
+            />
           </li>
         ))}
       </ul>

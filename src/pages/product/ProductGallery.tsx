@@ -11,6 +11,7 @@ import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import 'swiper/css/thumbs';
 import { GALLERY_SIZES } from './GalleryUnderlay';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** The main pictures with a linked thumbnail strip from 1024 px; the dots tile opens the dialog. */
 /** The strip is drawn only where it is shown: a carousel inside a hidden box keeps measuring itself. */
@@ -49,7 +50,7 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
           <SwiperSlide key={picture.id}>
             <Image
               src={picture.media.media_link}
-              alt={picture.media.alt}
+              alt={withoutDirectionControls(picture.media.alt)}
               fill
               priority={index === 0}
               // The first picture is the page's largest: asked for before anything else.

@@ -1,5 +1,5 @@
 import type { PriceRow } from '@/api';
-import { BackendText } from '@/components/ui/BackendText';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** A drop-down of the rows' labels, the first shown at first. */
 export function SizeChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: (rowId: number) => void }) {
@@ -17,7 +17,7 @@ export function SizeChooser({ rows, onChoose }: { rows: PriceRow[]; onChoose: (r
     >
       {rows.map((row) => (
         <option key={row.id} value={row.alternative_value}>
-          <BackendText>{row.alternative_value}</BackendText>
+          {withoutDirectionControls(row.alternative_value)}
         </option>
       ))}
     </select>

@@ -1,6 +1,7 @@
 import Image from 'next/image';
 import type { ProductSummary } from '@/api';
 import { ProductCard } from '@/components/price/ProductCard';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** One cell per product: its picture above its card; a tap anywhere on it replaces the address with the product page. */
 export function ListingGrid({ products, onOpen }: { products: ProductSummary[]; onOpen: (product: ProductSummary) => void }) {
@@ -11,7 +12,7 @@ export function ListingGrid({ products, onOpen }: { products: ProductSummary[]; 
           <span className="relative block h-48 w-full">
             <Image
               src={product.productGallery}
-              alt={product.alt}
+              alt={withoutDirectionControls(product.alt)}
               fill
               sizes="(min-width: 1024px) 20vw, (min-width: 768px) 45vw, 90vw"
               className="object-contain"

@@ -9,6 +9,7 @@ import { BIRTH_DAYS, BIRTH_MONTHS, birthYears, profileChangesOf, twoDigits, type
 import { FormFailure } from './FormFailure';
 import type { Notice } from '../texts';
 import { envelopeOutcome, useAccountWrite } from '../useAccountWrite';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 const GENDERS = [
   { value: 1, label: 'مرد' },
@@ -80,7 +81,7 @@ function FieldInput({
     <LabeledInput
       label={label}
       name={name}
-      placeholder={fields[name]}
+      placeholder={withoutDirectionControls(fields[name])}
       value={fields[name]}
       onChange={(e) => onFieldsChange({ ...fields, [name]: e.target.value })}
       {...extra}

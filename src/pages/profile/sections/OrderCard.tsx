@@ -1,6 +1,7 @@
 import Image from 'next/image';
 import type { Order } from '@/api';
 import { orderDateLine, statusLook } from '@/lib/account/orders';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 const TONES = { accent: 'text-accent', green: 'text-green-700', ink: 'text-neutral-900' };
 
@@ -47,7 +48,13 @@ export function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void 
         <ul className="flex flex-wrap gap-2">
           {order.product_galleries.map((item) => (
             <li key={item.id} className="relative size-16 overflow-hidden rounded-lg bg-neutral-100">
-              <Image src={item.image} alt={item.product_name ?? ''} fill sizes="64px" className="object-contain" />
+              <Image
+                src={item.image}
+                alt={withoutDirectionControls(item.product_name ?? '')}
+                fill
+                sizes="64px"
+                className="object-contain"
+              />
             </li>
           ))}
         </ul>

@@ -7,6 +7,7 @@ import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { priceFigures } from '@/lib/text/money';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -86,7 +87,13 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
             return (
               <li key={item.id} className="flex items-center gap-4 rounded-2xl border border-neutral-200 bg-white p-3">
                 <span className="relative size-20 shrink-0 overflow-hidden rounded-xl bg-neutral-100">
-                  <Image src={item.product_image} alt={item.product_name} fill sizes="80px" className="object-contain" />
+                  <Image
+                    src={item.product_image}
+                    alt={withoutDirectionControls(item.product_name)}
+                    fill
+                    sizes="80px"
+                    className="object-contain"
+                  />
                 </span>
                 <div className="flex min-w-0 flex-1 flex-col gap-2">
                   <p className="font-bold text-neutral-900">

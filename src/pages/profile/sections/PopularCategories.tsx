@@ -5,6 +5,7 @@ import { SectionHeader } from '@/components/price/SectionHeader';
 import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { listingPath } from '@/lib/links/addressQuery';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** The small screens' category grid, each tile leading to its listing. */
 export function PopularCategories({ categories, loading }: { categories: Category[]; loading: boolean }) {
@@ -22,7 +23,7 @@ export function PopularCategories({ categories, loading }: { categories: Categor
               // The record may carry no line of its own; the tile is never left without a name.
               const caption = category.subtitle || category.title;
               // A picture text that repeats the caption beside it would be read out twice.
-              const alt = category.alt === caption ? '' : category.alt;
+              const alt = category.alt === caption ? '' : withoutDirectionControls(category.alt);
               return (
                 <li key={category.id}>
                   <Link

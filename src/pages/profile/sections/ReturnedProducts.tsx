@@ -7,6 +7,7 @@ import { BackendText } from '@/components/ui/BackendText';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { returnPercent } from '@/lib/account/orders';
 import { EmptyNote } from './EmptyNote';
+import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 const APPROVED = 'تایید شده';
 
@@ -15,7 +16,7 @@ function ReturnedCard({ item }: { item: ReturnedOrder }) {
     <li className="flex flex-col gap-4 rounded-2xl border border-neutral-200 bg-white p-4 xl:flex-row xl:items-center">
       <div className="flex flex-1 gap-4">
         <span className="relative size-24 shrink-0 overflow-hidden rounded-xl bg-neutral-100">
-          <Image src={item.product_image} alt={item.product_name} fill sizes="96px" className="object-contain" />
+          <Image src={item.product_image} alt={withoutDirectionControls(item.product_name)} fill sizes="96px" className="object-contain" />
         </span>
         <div className="flex min-w-0 flex-col gap-1.5 text-sm text-neutral-700">
           <p className="font-bold text-neutral-900">
