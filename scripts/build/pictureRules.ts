@@ -4,9 +4,13 @@
 import type { RemotePattern } from 'next/dist/shared/lib/image-config';
 import { isLocalHost } from './localHost';
 
-/** Where the bundled emulator serves its pictures, and the query its picture addresses carry (a drawing version). */
+/**
+ * Where the bundled emulator serves its pictures, and the query forms allowed when none are set:
+ * the emulator's drawing version and no query at all, so that a backend whose picture addresses
+ * carry none needs no setting. Each form is still compared whole, so no other query gets through.
+ */
 export const DEFAULT_PICTURE_PATH = '/media/';
-export const DEFAULT_PICTURE_QUERIES = '?v=2';
+export const DEFAULT_PICTURE_QUERIES = '?v=2,?';
 
 export interface PictureRules {
   remotePatterns: RemotePattern[];
@@ -23,7 +27,7 @@ function belowPath(path: string): string {
  * The query forms, comma-separated, each exactly as the picture addresses carry it ("?v=2"); "?"
  * alone stands for addresses without a query. The optimiser compares a query as a whole text.
  */
-function queryForms(queries: string): string[] {
+export function queryForms(queries: string): string[] {
   const forms = queries
     .split(',')
     .map((form) => form.trim().replace(/^\?/, ''))
