@@ -69,6 +69,17 @@ test("the picture optimiser refuses the backend's addresses outside its picture 
   expect((await request.get(`/_next/image?url=${encodeURIComponent(picture)}&w=640&q=75`)).status()).toBe(200);
 });
 
+test('the picture optimiser serves a backend picture without a query, and no query but its forms', async ({ request }) => {
+  // The default forms: the emulator's drawing version, and none, as a backend without queries lists them.
+  const picture = new URL((await backend<StoreInfo>('store/marbelo')).store_banners[0].media_link);
+  const optimised = (url: URL) => `/_next/image?url=${encodeURIComponent(url.href)}&w=640&q=75`;
+  const bare = new URL(picture.pathname, picture.origin);
+  expect((await request.get(optimised(bare))).status(), bare.href).toBe(200);
+  const other = new URL(bare);
+  other.search = '?w=1';
+  expect((await request.get(optimised(other))).status(), other.href).toBe(400);
+});
+
 test("a run of varied queries does not grow the picture optimiser's cache", async ({ request }) => {
   // The served server's own cache (it runs in .next/standalone).
   const cache = '.next/standalone/.next/cache/images';
