@@ -78,7 +78,7 @@ const admitsPath = (settings: PictureSettings, url: URL) =>
   );
 
 /** The query forms in force, written as the setting takes them. */
-export function queryFormsInForce(settings: PictureSettings): string[] {
+function queryFormsInForce(settings: PictureSettings): string[] {
   return queryForms(settings.pictureQueries?.trim() || DEFAULT_PICTURE_QUERIES).map((form) => form || '?');
 }
 
