@@ -82,9 +82,12 @@ test.describe('address book on the shipping page', () => {
     const writes: unknown[] = [];
     page.on('request', (r) => r.url().endsWith('storeCart/changeCart/marbelo') && writes.push(JSON.parse(r.postData()!)));
 
-    // The backend answers each set delivery slowly, so that the clicks below overtake it.
+    // The first set delivery is answered only once the clicks below are all made, so that they
+    // overtake it however long they take.
+    let release!: () => void;
+    const clicked = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/storeCart/changeCart/marbelo', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await clicked;
       await route.fallback();
     });
 
@@ -99,6 +102,8 @@ test.describe('address book on the shipping page', () => {
     await book(page).getByText(second.address_details, { exact: false }).click();
     await van.click();
     await expect(van).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => writes.length, 'one write at a time: the rest wait for the first').toBe(1);
+    release();
     await expect.poll(async () => (await me.cart()).delivery_address?.title).toBe(second.title);
     await expect.poll(async () => Number((await me.cart()).delivery_price)).toBe(60000);
     // One write at a time: the first click's, then only the latest choice.
