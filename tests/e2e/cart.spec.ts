@@ -153,14 +153,17 @@ test.describe('the cart page', () => {
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(2);
     await page.waitForLoadState('networkidle');
-    // The removal is held back so that the second press comes while it is on its way.
+    // The removal is held back until the later presses are made, so that they come while it is on its way.
+    let release!: () => void;
+    const pressed = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/storeCart/marbelo/*', async (route) => {
-      if (route.request().method() === 'DELETE') await new Promise((resolve) => setTimeout(resolve, 600));
+      if (route.request().method() === 'DELETE') await pressed;
       await route.fallback();
     });
     const writes = wire(page, isLineWrite);
     await minus(rows(page).nth(0)).dblclick();
     await minus(rows(page).nth(0)).click({ force: true });
+    release();
     await expect(rows(page)).toHaveCount(1);
     expect(writes.map((w) => w.method())).toEqual(['DELETE']);
   });
@@ -172,20 +175,25 @@ test.describe('the cart page', () => {
     await expect(rows(page)).toHaveCount(1);
     await page.waitForLoadState('networkidle');
     let reads = 0;
+    let secondAnswered!: () => void;
+    const second = new Promise<void>((resolve) => (secondAnswered = resolve));
+    let firstAnswered!: () => void;
+    const first = new Promise<void>((resolve) => (firstAnswered = resolve));
     // The read that follows the first press answers only after the one that follows the second.
     await page.route('**/storeCart/marbelo', async (route) => {
       if (route.request().method() !== 'GET') return route.fallback();
-      reads++;
+      const read = ++reads;
       const response = await route.fetch();
-      if (reads === 1) await new Promise((resolve) => setTimeout(resolve, 1500));
+      if (read === 1) await second;
       await route.fulfill({ response });
+      (read === 1 ? firstAnswered : secondAnswered)();
     });
     const row = rows(page).nth(0);
     await plus(row).click();
     await expect.poll(() => reads).toBe(1);
     await plus(row).click();
     await expect(countOf(row)).toHaveText('3');
-    await page.waitForTimeout(1800);
+    await first;
     const final = await made.cart();
     expect(final.order_items[0].product_count).toBe(3);
     await expect(summary(page)).toContainText(latin(final.cart_price));
