@@ -20,7 +20,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const gone = () => Object.assign(new Error('Failed to load chunk /_next/static/chunks/0abc.js from module 123'), { name: 'ChunkLoadError' });
+const gone = () =>
+  Object.assign(new Error('Failed to load chunk /_next/static/chunks/0abc.js from module 123'), { name: 'ChunkLoadError' });
 const failing = (error: Error) => () => Promise.reject(error);
 
 describe('a code file gone after an update', () => {
@@ -31,14 +32,20 @@ describe('a code file gone after an update', () => {
   });
 
   it('asks once for a document however many loads of it fail', async () => {
-    const loads = [1, 2, 3].map(() => missingCode.reloadIfCodeMissing(failing(gone()))().catch(() => undefined));
+    const loads = [1, 2, 3].map(() =>
+      missingCode
+        .reloadIfCodeMissing(failing(gone()))()
+        .catch(() => undefined),
+    );
     await Promise.all(loads);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(console.warn, 'no word of a file missing after a reload that has not come yet').not.toHaveBeenCalled();
   });
 
   it('is not loaded afresh again when the fresh document misses it too', async () => {
-    await missingCode.reloadIfCodeMissing(failing(gone()))().catch(() => undefined);
+    await missingCode
+      .reloadIfCodeMissing(failing(gone()))()
+      .catch(() => undefined);
     // The fresh document: a new module, the same tab's storage.
     vi.resetModules();
     const fresh = await import('./missingCode');
