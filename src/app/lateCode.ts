@@ -1,3 +1,5 @@
+import { reloadIfCodeMissing } from './missingCode';
+
 // Code for what the first screen can show without is fetched only once the page's largest picture
 // has been painted: a phone's connections and processor then serve that picture first. A page
 // marks its largest picture with `LARGEST_PICTURE`; the browser reports its paint as the largest
@@ -80,11 +82,13 @@ export async function loadWhenOnline<T>(load: () => Promise<T>): Promise<T> {
  * A code loader that fetches once the largest picture has painted, started then in the browser
  * whether or not its widget is drawn yet, so it is usually there when its data arrives. Every call
  * gets that one load (one wait for the network offline, one outcome). Offline, it waits for the
- * network instead of failing.
+ * network instead of failing; a file that is gone while online (after an update of the site) gets
+ * the page loaded afresh once (`reloadIfCodeMissing`).
  */
 export function lateCode<T>(load: () => Promise<T>): () => Promise<T> {
   let started: Promise<T> | undefined;
-  const start = () => (started ??= largestPicturePainted().then(() => loadWhenOnline(load)));
+  const fetched = reloadIfCodeMissing(() => loadWhenOnline(load));
+  const start = () => (started ??= largestPicturePainted().then(fetched));
   if (typeof window !== 'undefined') void start().catch(() => undefined);
   return start;
 }

@@ -8,8 +8,9 @@ const Nothing = () => null;
  * A widget whose code is fetched late (`lateCode`): `waiting` stands in its place, in the generated
  * document too, until its code is in and its turn has come (`askTurn`); it is then drawn as a
  * non-urgent update, so its rendering is sliced into short tasks and only its own setup runs at
- * once. A code file that fails to arrive while online leaves `waiting` in place (the failure is
- * logged), as a page keeps a placeholder where its data fails.
+ * once. A code file that is gone while online gets the page loaded afresh once (`lateCode`); one that
+ * stays missing leaves `waiting` in place (the failure is logged), as a page keeps a placeholder
+ * where its data fails.
  */
 export function lateWidget<P extends object>(load: () => Promise<ComponentType<P>>, waiting: ComponentType = Nothing) {
   const Waiting = waiting;

@@ -38,6 +38,8 @@ export async function notify(kind: 'success' | 'error', text: string, options?: 
     asked = true;
     for (const listener of listeners) listener();
   }
+  // Not loaded afresh when the file is gone after an update, as other late code is: a notice answers
+  // what the shopper just did, and a reload would drop it with whatever they had typed.
   library ??= import('react-toastify/unstyled');
   try {
     const { toast } = await library;

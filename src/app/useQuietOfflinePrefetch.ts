@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-
-/** What the bundler's loader says when a code file does not arrive. */
-const CHUNK_FAILURE = /Failed to load chunk/;
+import { isCodeFileFailure } from './missingCode';
 
 /**
  * Offline, the framework still fetches ahead the code of the pages that visible links lead to; a
@@ -12,8 +10,7 @@ const CHUNK_FAILURE = /Failed to load chunk/;
 export function useQuietOfflinePrefetch(): void {
   useEffect(() => {
     const quiet = (event: PromiseRejectionEvent) => {
-      const reason: unknown = event.reason;
-      if (!navigator.onLine && reason instanceof Error && CHUNK_FAILURE.test(reason.message)) event.preventDefault();
+      if (!navigator.onLine && isCodeFileFailure(event.reason)) event.preventDefault();
     };
     window.addEventListener('unhandledrejection', quiet);
     return () => window.removeEventListener('unhandledrejection', quiet);

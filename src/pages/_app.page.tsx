@@ -11,7 +11,8 @@ import type { PageWithLayout } from '@/frames/layouts';
 import { PageFrame } from '@/frames/PageFrame';
 import '@/styles/globals.css';
 
-// Drawn, and its code fetched, with the first notice.
+// Drawn, and its code fetched, with the first notice; like the toast library (notify.ts), not loaded
+// afresh when its file is gone.
 const Toasts = dynamic(() => import('@/components/ui/Toasts'), { ssr: false });
 
 type AppWithLayout = AppProps & { Component: PageWithLayout };

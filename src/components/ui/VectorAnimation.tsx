@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { reloadForMissingCode } from '@/app/missingCode';
 
 interface VectorAnimationProps {
   /** The animation's JSON under the site's own folders, e.g. "/animations/messages.json". */
@@ -44,7 +45,10 @@ export function VectorAnimation({ path, className, owner, delayMs = 0 }: VectorA
           });
           stop = () => animation.destroy();
         },
-        (error: unknown) => console.error(`${owner}: animation player failed to load`, error),
+        (error: unknown) => {
+          console.error(`${owner}: animation player failed to load`, error);
+          reloadForMissingCode(error);
+        },
       );
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (delayMs > 0) timer = setTimeout(() => void play(), delayMs);

@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { removeToken } from '@/app/authCookie';
+import { reloadIfCodeMissing } from '@/app/missingCode';
 import { notify } from '@/app/notify';
 import { MobileTabBar } from '@/components/MobileTabBar';
 import { SkeletonList } from '@/components/ui/Skeleton';
@@ -20,11 +21,11 @@ import { UserHeader } from './UserHeader';
 // The sections other than the dashboard are not on the first screen: their code is fetched as soon
 // as the page runs, apart from the first load, with placeholders in the meantime.
 const SectionWaiting = () => <SkeletonList count={3} className="h-40 rounded-2xl" />;
-const loadOrders = () => import('./sections/OrdersSection').then((m) => m.OrdersSection);
-const loadAddressBook = () => import('@/components/address/AddressBook').then((m) => m.AddressBook);
-const loadComments = () => import('./sections/CommentsSection').then((m) => m.CommentsSection);
-const loadMessages = () => import('./sections/MessagesSection').then((m) => m.MessagesSection);
-const loadReturns = () => import('./sections/ReturnedProducts').then((m) => m.ReturnedProducts);
+const loadOrders = reloadIfCodeMissing(() => import('./sections/OrdersSection').then((m) => m.OrdersSection));
+const loadAddressBook = reloadIfCodeMissing(() => import('@/components/address/AddressBook').then((m) => m.AddressBook));
+const loadComments = reloadIfCodeMissing(() => import('./sections/CommentsSection').then((m) => m.CommentsSection));
+const loadMessages = reloadIfCodeMissing(() => import('./sections/MessagesSection').then((m) => m.MessagesSection));
+const loadReturns = reloadIfCodeMissing(() => import('./sections/ReturnedProducts').then((m) => m.ReturnedProducts));
 if (typeof window !== 'undefined') for (const load of [loadOrders, loadAddressBook, loadComments, loadMessages, loadReturns]) void load();
 const OrdersSection = dynamic(loadOrders, { loading: SectionWaiting });
 const AddressBook = dynamic(loadAddressBook, { loading: SectionWaiting });

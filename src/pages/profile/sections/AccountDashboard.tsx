@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
+import { reloadIfCodeMissing } from '@/app/missingCode';
 import { genderTitle } from '@/lib/account/profileForm';
 import { InfoCard, InfoRow } from './InfoCard';
 import { DONE, type Notice } from '../texts';
@@ -7,10 +8,10 @@ import type { Account } from '../useAccount';
 
 // The dialogs open on a tap: their code is fetched as soon as the page runs, apart from the first
 // load. Closed, they draw nothing, so the generated document holds none of them.
-const loadPersonal = () => import('../dialogs/PersonalDialog').then((m) => m.PersonalDialog);
-const loadBank = () => import('../dialogs/PersonalDialog').then((m) => m.BankDialog);
-const loadAddressForm = () => import('@/components/address/AddressForm').then((m) => m.AddressForm);
-const loadPassword = () => import('../dialogs/PasswordResetDialog').then((m) => m.PasswordResetDialog);
+const loadPersonal = reloadIfCodeMissing(() => import('../dialogs/PersonalDialog').then((m) => m.PersonalDialog));
+const loadBank = reloadIfCodeMissing(() => import('../dialogs/PersonalDialog').then((m) => m.BankDialog));
+const loadAddressForm = reloadIfCodeMissing(() => import('@/components/address/AddressForm').then((m) => m.AddressForm));
+const loadPassword = reloadIfCodeMissing(() => import('../dialogs/PasswordResetDialog').then((m) => m.PasswordResetDialog));
 if (typeof window !== 'undefined') for (const load of [loadPersonal, loadBank, loadAddressForm, loadPassword]) void load();
 const PersonalDialog = dynamic(loadPersonal, { ssr: false, loading: () => null });
 const BankDialog = dynamic(loadBank, { ssr: false, loading: () => null });
