@@ -162,14 +162,22 @@ describe('the one loader when the network comes back', () => {
     expect(result.current.value).toBe('at last');
   });
 
-  it('a load that lost the network on its way, told of its failure once the network is back, is asked again at once', async () => {
+  it.each([
+    { load: 'lost the network on its way', startedOffline: false },
+    { load: 'started offline', startedOffline: true },
+  ])('a load that $load, its failure told once the network is back, is asked again at once, and only once', async ({ startedOffline }) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const net = network();
     const loads = pendingLoads();
+    if (startedOffline) net.goOffline();
     draw(loads, { key: 'a' });
-    net.goOffline();
+    if (!startedOffline) net.goOffline();
     net.comeBack();
     await loads.fail(0);
+    expect(loads.calls).toHaveLength(2);
+    // Its new round had the network all along: a failure now is only logged.
+    await loads.fail(1);
+    net.comeBack();
     expect(loads.calls).toHaveLength(2);
   });
 

@@ -56,12 +56,14 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
     let current = true;
     // A load that fails without a network is asked again, once, when the network is back, so that a
     // page opened in a dead spot draws its data without a reload. This departs from the rule that
-    // nothing is retried, on purpose: a failure while the browser reports a network is still only
-    // logged, and writes never come here. The new round goes through the same load and the shared
-    // table of reads in flight, so widgets reading the same record ask for it once. A load that
-    // fails offline again waits for the next return of the network; one whose widget is gone asks
-    // nothing.
-    let lostNetwork = false;
+    // nothing is retried, on purpose: a failure while the browser reports a network all along is
+    // still only logged, and writes never come here. The new round goes through the same load and
+    // the shared table of reads in flight, so widgets reading the same record ask for it once. A
+    // load that fails offline again waits for the next return of the network; one whose widget is
+    // gone asks nothing. A load started offline, or that lost the network on its way, counts as
+    // failed offline even when its failure is told after the network is back: then it is asked
+    // again at once.
+    let lostNetwork = navigator.onLine === false;
     const lost = () => (lostNetwork = true);
     const again = () => setRound((value) => value + 1);
     window.addEventListener('offline', lost);
@@ -82,7 +84,7 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
         if (!current) return;
         setFailed(true);
         if (navigator.onLine === false) window.addEventListener('online', again, { once: true });
-        // The network went and came back before the failure was told: it is back already.
+        // The network was gone for this load and is back already.
         else if (lostNetwork) again();
       },
     );
