@@ -41,7 +41,8 @@ interface Applied<T> {
 /**
  * Starts a backend load when the widget is drawn, again when the key, the signal or `reload` asks,
  * and keeps its answer. Only the newest request may fill the screen: an answer that a later request
- * overtook, or that arrives after the widget is gone, is dropped. A failure is only logged.
+ * overtook, or that arrives after the widget is gone, is dropped. A failure is logged; one that came
+ * without a network is also asked again once the network is back (see below).
  */
 export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, signal, deferred = false }: LoadOptions = {}): Loaded<T> {
   const [applied, setApplied] = useState<Applied<T>>();
@@ -53,8 +54,22 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
   useEffect(() => {
     if (key === null) return;
     let current = true;
+    // A load that fails without a network is asked again, once, when the network is back, so that a
+    // page opened in a dead spot draws its data without a reload. This departs from the rule that
+    // nothing is retried, on purpose: a failure while the browser reports a network all along is
+    // still only logged, and writes never come here. The new round goes through the same load and
+    // the shared table of reads in flight, so widgets reading the same record ask for it once. A
+    // load that fails offline again waits for the next return of the network; one whose widget is
+    // gone asks nothing. A load started offline, or that lost the network on its way, counts as
+    // failed offline even when its failure is told after the network is back: then it is asked
+    // again at once.
+    let lostNetwork = navigator.onLine === false;
+    const lost = () => (lostNetwork = true);
+    const again = () => setRound((value) => value + 1);
+    window.addEventListener('offline', lost);
     start().then(
       (value) => {
+        window.removeEventListener('offline', lost);
         if (!current) return;
         const apply = () => {
           setApplied({ key, value, signal, round });
@@ -64,12 +79,19 @@ export function useLoad<T>(load: () => Promise<T>, failure: string, { key = 0, s
         else apply();
       },
       (error: unknown) => {
+        window.removeEventListener('offline', lost);
         console.error(failure, error);
-        if (current) setFailed(true);
+        if (!current) return;
+        setFailed(true);
+        if (navigator.onLine === false) window.addEventListener('online', again, { once: true });
+        // The network was gone for this load and is back already.
+        else if (lostNetwork) again();
       },
     );
     return () => {
       current = false;
+      window.removeEventListener('offline', lost);
+      window.removeEventListener('online', again);
     };
   }, [key, signal, round, failure, deferred]);
 

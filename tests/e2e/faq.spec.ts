@@ -1,4 +1,5 @@
-import type { FaqCategory, FaqQuestion } from '../../src/api/types';
+import type { FaqCategory, FaqQuestion, UserMessage } from '../../src/api/types';
+import { freshShopper } from './support/accountShopper';
 import { API, backend, expect, test } from './support/fixtures';
 
 const MESSAGE = `${API}storeUserMessage/marbelo`;
@@ -43,13 +44,11 @@ test.describe('frequently asked questions', () => {
     await expect(header).toHaveAttribute('aria-expanded', 'false');
     await expect(inner.getByText(category.questions[0].answer)).toBeHidden();
 
-    const wide = page.viewportSize()!.width >= 576;
-    await expect(page.getByRole('heading', { name: 'سوال دیگری دارید؟' })).toBeVisible({ visible: wide });
+    await expect(page.getByRole('heading', { name: 'سوال دیگری دارید؟' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('faq.png'), fullPage: true });
   });
 
   test('the question form checks its fields, sends a valid question once and says whether it was sent', async ({ page }) => {
-    test.skip(page.viewportSize()!.width < 576, 'the form is shown from 576 px');
     await page.goto('/faq');
     const form = page.locator('form');
     const email = form.locator('input[name="email"]');
@@ -97,10 +96,53 @@ test.describe('frequently asked questions', () => {
     await page.screenshot({ path: test.info().outputPath('faq-form.png'), fullPage: true });
   });
 
-  test('below 576 px the form is absent and the lists are shown', async ({ page }) => {
-    test.skip(page.viewportSize()!.width >= 576, 'narrow screens only');
-    await page.goto('/faq');
-    await expect(page.locator('form input[name="email"]')).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'سوالات متداول شما' })).toBeVisible();
-  });
+  // A phone visitor, logged in or not, asks by taps; the logged-in one's question is then read back
+  // from the store's message list, the guest's (listed to nobody) from the store's answer.
+  for (const who of ['guest', 'shopper'] as const) {
+    test(`below 576 px the form stands after the lists without its picture, and a ${who}'s question sent by taps reaches the store`, async ({
+      page,
+      baseURL,
+    }) => {
+      test.skip(page.viewportSize()!.width >= 576, 'narrow screens only');
+      const me = who === 'shopper' ? await freshShopper(page, baseURL!) : undefined;
+      await page.goto('/faq');
+      const form = page.locator('main form');
+      const mostAsked = page.locator('main section').nth(1);
+      await expect(form).toBeVisible();
+      expect((await form.boundingBox())!.y, 'the form comes after the lists').toBeGreaterThan(
+        (await mostAsked.boundingBox())!.y + (await mostAsked.boundingBox())!.height,
+      );
+      await expect(page.locator('main img[src*="speech-bubbles"]')).toBeHidden();
+
+      const question = {
+        email: 'rahgozar@example.ir',
+        phone_number: '09121112233',
+        message_title: `ارسال به ${who === 'guest' ? 'کرج' : 'قم'}`,
+        message_text: 'سفارش امروز کی به دستم می رسد؟',
+      };
+      for (const [name, text] of [
+        ['email', question.email],
+        ['phoneNumber', question.phone_number],
+        ['messageTitle', question.message_title],
+        ['messageText', question.message_text],
+      ]) {
+        await form.locator(`[name="${name}"]`).tap();
+        await page.keyboard.type(text);
+      }
+      // The store's answer passes on unchanged; the page does not read its body, so it is kept here.
+      const answers: { status: number; data: { id?: number } }[] = [];
+      await page.route(MESSAGE, async (route) => {
+        const response = await route.fetch();
+        answers.push((await response.json()) as (typeof answers)[number]);
+        await route.fulfill({ response });
+      });
+      await form.getByRole('button', { name: 'ارسال' }).tap();
+      await expect(page.getByText('سوال شما ارسال شد؛ پاسخ را به زودی از ما دریافت می کنید.')).toBeVisible();
+      expect(answers, 'kept by the store').toEqual([expect.objectContaining({ status: 1, data: { id: expect.any(Number) } })]);
+      if (me) {
+        expect(await me.read<UserMessage[]>('storeUserMessage/marbelo')).toEqual([expect.objectContaining(question)]);
+      }
+      await page.screenshot({ path: test.info().outputPath(`faq-phone-${who}.png`), fullPage: true });
+    });
+  }
 });

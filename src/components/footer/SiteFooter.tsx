@@ -1,9 +1,9 @@
 import Image from 'next/image';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
-import { startTransition, useEffect, useState } from 'react';
-import { getStore, listCategories, listContacts, type Category, type ContactEntry, type StoreInfo } from '@/api';
+import { getStore, listCategories, listContacts, type Category } from '@/api';
 import { rightsLine } from '@/app/siteSettings';
+import { useLoad } from '@/app/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { addressQuery, listingPath } from '@/lib/links/addressQuery';
 import { changedQuery } from '@/lib/catalogue/listingQuery';
@@ -25,45 +25,22 @@ const BADGES = [
   { src: '/assets/images/jash.png', alt: 'نشان کسب و کار', narrowOnly: true },
 ];
 
-interface FooterData {
-  store?: StoreInfo;
-  categories?: Category[];
-  contacts?: ContactEntry[];
-}
-
-/** Three loads started together; the first to succeed switches the footer on. */
+/**
+ * Three loads started together, through the one loader; the first to succeed switches the footer
+ * on. At the foot of every page, their answers are drawn as non-urgent updates, after what the
+ * first screen shows.
+ */
 function useFooterData() {
-  const [data, setData] = useState<FooterData>({});
-  const [footerLoading, setFooterLoading] = useState(true);
-  const [logoLoading, setLogoLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    const settle = <K extends keyof FooterData>(
-      key: K,
-      load: () => Promise<{ data: FooterData[K] }>,
-      failure: string,
-      onLoaded?: () => void,
-    ) =>
-      load().then(
-        (answer) => {
-          if (!live) return;
-          // At the foot of every page: drawn as a non-urgent update, after what the first screen shows.
-          startTransition(() => {
-            setData((held) => ({ ...held, [key]: answer.data }));
-            setFooterLoading(false);
-            onLoaded?.();
-          });
-        },
-        (error: unknown) => console.error(failure, error),
-      );
-    void settle('store', getStore, 'footer: store record failed to load', () => setLogoLoading(false));
-    void settle('categories', listCategories, 'footer: categories failed to load');
-    void settle('contacts', listContacts, 'footer: contacts failed to load');
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { ...data, footerLoading, logoLoading };
+  const store = useLoad(getStore, 'footer: store record failed to load', { deferred: true });
+  const categories = useLoad(listCategories, 'footer: categories failed to load', { deferred: true });
+  const contacts = useLoad(listContacts, 'footer: contacts failed to load', { deferred: true });
+  return {
+    store: store.value?.data,
+    categories: categories.value?.data,
+    contacts: contacts.value?.data,
+    footerLoading: store.loading && categories.loading && contacts.loading,
+    logoLoading: store.loading,
+  };
 }
 
 export function SiteFooter() {

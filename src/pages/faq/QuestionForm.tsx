@@ -58,7 +58,10 @@ export function QuestionForm() {
 
   const ready = emailValid && phoneValid && fields.messageTitle !== '' && fields.messageText !== '';
   return (
-    <section aria-labelledby={`${textId}-heading`} className="relative hidden items-center gap-8 rounded-2xl bg-neutral-50 p-6 sm:flex">
+    // Shown at every width, phones too, where it once was left out: a phone visitor who is not
+    // logged in has no other way to ask the store anything. Below 576 px it stands after the lists
+    // without its picture (drawn from 992 px only), with a little less padding.
+    <section aria-labelledby={`${textId}-heading`} className="relative flex items-center gap-8 rounded-2xl bg-neutral-50 p-4 sm:p-6">
       <span aria-hidden="true" className="absolute -top-4 end-12 size-8 rounded-full bg-highlight/70" />
       <span aria-hidden="true" className="absolute bottom-6 start-4 size-4 rounded-full bg-accent/60" />
       <form noValidate onSubmit={(event) => void submit(event)} className="flex flex-1 flex-col gap-4">
