@@ -16,6 +16,9 @@ checkout=$PWD
 NODE24_VERSION=24.24.0
 emulator_port=${TEST_EMULATOR_PORT:-4110}
 storefront_port=${TEST_STOREFRONT_PORT:-3110}
+# The contract tests' own emulator and its store file, as the test command places them: two runs on
+# other ports never share them.
+export CONTRACT_EMULATOR_PORT=${CONTRACT_EMULATOR_PORT:-$((emulator_port + 200))}
 scratch=${TMPDIR:-/tmp}/marbelo-node24-$storefront_port
 node_dir=$scratch/node
 copy=$scratch/storefront
