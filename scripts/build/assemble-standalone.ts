@@ -14,7 +14,9 @@ const root = process.cwd();
 const dist = path.join(root, '.next');
 const standalone = path.join(dist, 'standalone');
 const MANIFEST = 'routes-manifest.json';
-const WRAPPER = path.join(root, 'scripts', 'build', 'standalone', 'server.js');
+/** The storefront's server and the module it imports, put in the standalone folder as they are. */
+const WRAPPER = path.join(root, 'scripts', 'build', 'standalone');
+const WRAPPER_FILES = ['server.js', 'pictureAddress.js'];
 /** The app-router pages the framework builds of its own accord. */
 const BUILT_IN_APP_PAGES = ['/_not-found/page', '/_global-error/page'];
 
@@ -77,7 +79,7 @@ function wrapServer() {
   const server = path.join(standalone, 'server.js');
   const framework = path.join(standalone, 'next-server.js');
   if (!fs.existsSync(framework)) fs.renameSync(server, framework);
-  fs.copyFileSync(WRAPPER, server);
+  for (const name of WRAPPER_FILES) fs.copyFileSync(path.join(WRAPPER, name), path.join(standalone, name));
 }
 
 function assemble() {

@@ -5,6 +5,7 @@
 import { matchRemotePattern } from 'next/dist/shared/lib/match-remote-pattern';
 import type { ApiEnvelope, ProductListQuery, ProductSummary, StoreInfo } from '@/api';
 import { DEFAULT_PICTURE_PATH, DEFAULT_PICTURE_QUERIES, pictureRules, queryForms } from './pictureRules';
+import { pictureAddress } from './standalone/pictureAddress.js';
 
 /** The build's picture settings, as the environment gives them (empty takes the default). */
 export interface PictureSettings {
@@ -27,31 +28,6 @@ export type PictureVerdict =
 
 // The optimiser's own limit on the address it is given.
 const LONGEST_ADDRESS = 3072;
-const PICTURE_ORIGIN = /^https?:\/\/([^/?#\\]*)/i;
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
-
-/**
- * The address as the optimiser is given it: the storefront's server (scripts/build/standalone/server.js)
- * drops the fragment and decodes escaped letters, digits and "-._~" first, and refuses an escaped
- * "/", "\" or "." in the path and credentials. Kept in step with that file by hand.
- */
-function asServed(address: string): { url: string } | { refused: string } {
-  const origin = PICTURE_ORIGIN.exec(address);
-  if (!origin) return { url: address };
-  if (origin[1].includes('@')) return { refused: 'it carries credentials, which the storefront refuses in a picture address' };
-  const fragment = address.indexOf('#');
-  const rest = address.slice(origin[0].length, fragment < 0 ? undefined : fragment);
-  const query = rest.indexOf('?');
-  if (/%(2f|5c|2e)/i.test(query < 0 ? rest : rest.slice(0, query))) {
-    return { refused: 'its path holds an escaped "/", "\\" or ".", which the storefront refuses in a picture address' };
-  }
-  const decoded = rest.replace(/%([0-9a-f]{2})/gi, (escape, hex: string) => {
-    const character = String.fromCharCode(parseInt(hex, 16));
-    return UNRESERVED.test(character) ? character : `%${hex.toUpperCase()}`;
-  });
-  return { url: origin[0] + decoded };
-}
-
 /** The address as an absolute http(s) URL the optimiser would go on to match, or why it stops before. */
 function parsed(address: string): URL | string {
   if (address.length > LONGEST_ADDRESS) return `it is longer than the ${LONGEST_ADDRESS} characters the optimiser reads`;
@@ -66,15 +42,10 @@ function parsed(address: string): URL | string {
   return url;
 }
 
-const admits = (settings: PictureSettings, url: URL) =>
+/** Whether the optimiser admits the address; with `pathOnly`, leaving the query out of the comparison. */
+const admits = (settings: PictureSettings, url: URL, { pathOnly = false } = {}) =>
   pictureRules(settings.apiBaseUrl, settings.picturePath, settings.pictureQueries).remotePatterns.some((pattern) =>
-    matchRemotePattern(pattern, url),
-  );
-
-/** The same, with the query left out of the comparison: whether the path alone is admitted. */
-const admitsPath = (settings: PictureSettings, url: URL) =>
-  pictureRules(settings.apiBaseUrl, settings.picturePath, settings.pictureQueries).remotePatterns.some((pattern) =>
-    matchRemotePattern({ ...pattern, search: undefined }, url),
+    matchRemotePattern(pathOnly ? { ...pattern, search: undefined } : pattern, url),
   );
 
 /** The query forms in force, written as the setting takes them. */
@@ -94,14 +65,15 @@ function folderFor(url: URL, settings: PictureSettings): string | undefined {
     const folder = `/${folders.slice(0, depth).join('/')}/`;
     if (api.startsWith(folder) || folder.startsWith(api)) continue;
     // A folder whose name the optimiser's glob reads otherwise admits nothing: go deeper.
-    if (admitsPath({ ...settings, picturePath: folder }, url)) return folder;
+    if (admits({ ...settings, picturePath: folder }, url, { pathOnly: true })) return folder;
   }
   return undefined;
 }
 
 export function checkPicture(address: string, settings: PictureSettings): PictureVerdict {
-  const served = asServed(address);
-  if ('refused' in served) return { admitted: false, reason: served.refused, settings: [] };
+  // As the storefront's server hands it to the optimiser.
+  const served = pictureAddress(address);
+  if (served.refused !== undefined) return { admitted: false, reason: `the storefront refuses it: ${served.refused}`, settings: [] };
   const url = parsed(served.url);
   if (typeof url === 'string') return { admitted: false, reason: url, settings: [] };
   if (admits(settings, url)) return { admitted: true };
@@ -117,7 +89,7 @@ export function checkPicture(address: string, settings: PictureSettings): Pictur
   const reasons: string[] = [];
   const settingsNeeded: SettingChange[] = [];
   let widened = { ...settings };
-  if (!admitsPath(settings, url)) {
+  if (!admits(settings, url, { pathOnly: true })) {
     const path = settings.picturePath?.trim() || DEFAULT_PICTURE_PATH;
     const folder = folderFor(url, settings);
     if (!folder) {
