@@ -1,0 +1,73 @@
+// The recipe's proxy configuration (deploy/nginx.conf) made runnable outside its image, for the
+// benchmarks and tests that put Debian's nginx in front of local storefront servers: its upstream
+// instances, listening ports and certificate paths replaced, wrapped in the main file the nginx
+// image would give it, with the pid, logs and temp files in a folder of the caller's, so that any
+// user can run it. Everything else (headers, caching, compression, failover) stays the recipe's.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const RECIPE_PROXY_CONF = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../../deploy/nginx.conf');
+
+export interface ProxyPlacement {
+  /** The storefront instances' ports on 127.0.0.1, in place of the recipe's two. */
+  instances: number[];
+  /** In place of the recipe's plain (redirecting) port, 8080. */
+  plainPort: number;
+  /** In place of the recipe's TLS port, 8443, in the listener and in the redirect. */
+  tlsPort: number;
+  /** A folder holding certificate.pem and key.pem. */
+  certificateDir: string;
+  /** Where nginx keeps its pid, logs and temp files. */
+  runDir: string;
+}
+
+/** Replaces one recipe fragment, failing loudly when the recipe no longer holds it. */
+function replaceIn(conf: string, pattern: RegExp, replacement: string): string {
+  if (!pattern.test(conf)) throw new Error(`deploy/nginx.conf no longer holds ${pattern}: update scripts/run/proxyConf.ts`);
+  return conf.replace(pattern, replacement);
+}
+
+/** The server part: the recipe with its instances, ports and certificate moved. */
+export function placeRecipe(recipe: string, place: Omit<ProxyPlacement, 'runDir'>): string {
+  let conf = replaceIn(
+    recipe,
+    /(upstream storefront \{\n)(?:\s*server [^\n]*\n)+/,
+    `$1${place.instances.map((port) => `    server 127.0.0.1:${port};\n`).join('')}`,
+  );
+  conf = replaceIn(conf, /listen 8080;/g, `listen 127.0.0.1:${place.plainPort};`);
+  conf = replaceIn(conf, /listen 8443 /g, `listen 127.0.0.1:${place.tlsPort} `);
+  conf = replaceIn(conf, /\$host:8443/g, `$host:${place.tlsPort}`);
+  conf = replaceIn(conf, /\/etc\/nginx\/tls\//g, `${place.certificateDir.replace(/\/$/, '')}/`);
+  return conf;
+}
+
+/** A whole nginx.conf: the main part an nginx image gives, around the placed recipe. */
+export function proxyConf(recipe: string, place: ProxyPlacement): string {
+  const run = place.runDir.replace(/\/$/, '');
+  return `worker_processes 2;
+pid ${run}/nginx.pid;
+error_log ${run}/error.log warn;
+events { worker_connections 1024; }
+http {
+    include /etc/nginx/mime.types;
+    default_type application/octet-stream;
+    access_log ${run}/access.log;
+    client_body_temp_path ${run}/client_body;
+    proxy_temp_path ${run}/proxy;
+    fastcgi_temp_path ${run}/fastcgi;
+    uwsgi_temp_path ${run}/uwsgi;
+    scgi_temp_path ${run}/scgi;
+    sendfile on;
+    keepalive_timeout 65;
+${placeRecipe(recipe, place)}
+}
+`;
+}
+
+/** Writes the whole file into the run folder and returns its path. */
+export function writeProxyConf(place: ProxyPlacement): string {
+  fs.mkdirSync(place.runDir, { recursive: true });
+  const file = path.join(place.runDir, 'nginx.conf');
+  fs.writeFileSync(file, proxyConf(fs.readFileSync(RECIPE_PROXY_CONF, 'utf8'), place));
+  return file;
+}
