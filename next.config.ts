@@ -45,7 +45,7 @@ export default async function nextConfig(phase: string): Promise<NextConfig> {
     compiler: { defineServer: { __FIRST_READS_SCRIPT__: firstReads } },
     // No rewrites here: scripts/build/serverRewrites.ts gives them to the server alone.
     // Read by the build only (the server takes them from the routes it built), and sealed with the
-    // inline scripts' hashes by scripts/build/seal-content-policy.ts.
+    // inline scripts' hashes by scripts/build/sealContentPolicy.ts.
     async headers() {
       const scripts = phase === PHASE_DEVELOPMENT_SERVER ? DEVELOPMENT_SCRIPT_SOURCES : undefined;
       return [

@@ -1,11 +1,10 @@
-// A build step after `next build`: the server's rewrites, written into the routes manifest the
+// A build step after `next build` (scripts/build/build.ts): the server's rewrites, written into the routes manifest the
 // standalone server reads them from. Rewrites named in next.config.ts would do the same, but
 // would also put the client router's rewrite code into every page's first load and hold every
 // page's router until it has checked them; the client needs none of it, since a product address
 // that is no id draws the not-found page by itself and an unknown address is loaded from the server.
-import fs from 'node:fs';
-import path from 'node:path';
 import { buildCustomRoute } from 'next/dist/lib/build-custom-route';
+import { readRoutesManifest, writeRoutesManifest } from './routesManifest';
 
 const SERVER_REWRITES = {
   // A product address names a whole-number id; any other is the not-found page, with its status.
@@ -16,11 +15,9 @@ const SERVER_REWRITES = {
   fallback: [{ source: '/:path*', destination: '/404' }],
 };
 
-function writeRewrites() {
-  const manifestFile = path.join(process.cwd(), '.next', 'routes-manifest.json');
-  if (!fs.existsSync(manifestFile)) throw new Error('No build to add rewrites to: run `next build` first.');
-  const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as { rewrites: Record<string, unknown[]> };
-  const counts = Object.values(manifest.rewrites ?? {}).reduce((sum, list) => sum + list.length, 0);
+export function writeServerRewrites(dist: string): void {
+  const manifest = readRoutesManifest(dist);
+  const counts = Object.values(manifest.rewrites).reduce((sum, list) => sum + list.length, 0);
   if (counts > 0)
     throw new Error('The routes manifest holds rewrites already: keep them out of next.config.ts (see scripts/build/serverRewrites.ts).');
   manifest.rewrites = {
@@ -28,8 +25,6 @@ function writeRewrites() {
     afterFiles: [],
     fallback: SERVER_REWRITES.fallback.map((route) => buildCustomRoute('rewrite', route)),
   };
-  fs.writeFileSync(manifestFile, JSON.stringify(manifest));
+  writeRoutesManifest(dist, manifest);
   console.log('server rewrites: written into the routes manifest');
 }
-
-writeRewrites();

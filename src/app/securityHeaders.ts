@@ -5,7 +5,7 @@ import { mapStyleUrl } from './siteSettings';
 
 /**
  * Stands for the hashes of the generated documents' inline scripts until the build has written
- * them: scripts/build/seal-content-policy.ts puts them in its place after `next build`. Left in
+ * them: scripts/build/sealContentPolicy.ts puts them in its place after `next build`. Left in
  * place it allows nothing, so a build that skipped that step fails closed.
  */
 export const INLINE_SCRIPT_HASHES = "'inline-script-hashes'";

@@ -1,5 +1,5 @@
 // The storefront's server, put in place of the framework's own server.js by the build's last step
-// (scripts/build/assemble-standalone.ts), which keeps the framework's file beside it as next-server.js.
+// (scripts/build/assembleStandalone.ts), which keeps the framework's file beside it as next-server.js.
 // The framework applies its header rules only to the answers its router reaches; the answers it
 // makes before that (the 400 of an address with a malformed percent escape, the 308 that drops a
 // trailing slash) would leave without them. So every answer gets the sealed headers of the routes

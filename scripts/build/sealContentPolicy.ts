@@ -1,17 +1,14 @@
-// The last step of the build: the content policy allows the generated documents' inline scripts by
-// their hashes, and those are known only once the documents exist. This reads every generated
-// document, hashes each inline script the browser would run, and writes the hashes into the policy
-// the server sends (the headers the build recorded in .next/routes-manifest.json, which
-// scripts/build/assemble-standalone.ts then hands to the standalone server).
+// A build step after `next build` (scripts/build/build.ts): the content policy allows the generated
+// documents' inline scripts by their hashes, and those are known only once the documents exist.
+// This reads every generated document, hashes each inline script the browser would run, and writes
+// the hashes into the policy the server sends (the header rules of the routes manifest, which
+// scripts/build/assembleStandalone.ts then hands to the standalone server).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
-
-const dist = path.join(process.cwd(), '.next');
-const pagesDir = path.join(dist, 'server', 'pages');
-const manifestFile = path.join(dist, 'routes-manifest.json');
+import { readRoutesManifest, writeRoutesManifest } from './routesManifest';
 
 // A script element without a source whose type the browser runs (a JSON data block is not run).
 const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
@@ -33,13 +30,14 @@ function inlineScriptHashes(html: string): string[] {
   return hashes;
 }
 
-function seal() {
-  if (!fs.existsSync(manifestFile) || !fs.existsSync(pagesDir)) throw new Error('No build to seal: run `next build` first.');
+export function sealContentPolicy(dist: string): void {
+  const pagesDir = path.join(dist, 'server', 'pages');
+  if (!fs.existsSync(pagesDir)) throw new Error('No build to seal: run `next build` first.');
   const pages = generatedDocuments(pagesDir).map((name) => path.join(pagesDir, name));
   if (pages.length === 0) throw new Error(`No generated documents in ${pagesDir}.`);
   const hashes = [...new Set(pages.flatMap((file) => inlineScriptHashes(fs.readFileSync(file, 'utf8'))))].sort();
 
-  const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as { headers: { headers: { key: string; value: string }[] }[] };
+  const manifest = readRoutesManifest(dist);
   let sealed = 0;
   for (const rule of manifest.headers) {
     for (const header of rule.headers) {
@@ -48,9 +46,7 @@ function seal() {
       sealed++;
     }
   }
-  if (sealed === 0) throw new Error(`No content policy waiting for its hashes in ${manifestFile}: was it sealed already?`);
-  fs.writeFileSync(manifestFile, JSON.stringify(manifest));
+  if (sealed === 0) throw new Error('No content policy waiting for its hashes in the routes manifest: was it sealed already?');
+  writeRoutesManifest(dist, manifest);
   console.log(`content policy: ${hashes.length} inline script hashes from ${pages.length} documents`);
 }
-
-seal();

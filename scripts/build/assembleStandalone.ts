@@ -1,4 +1,4 @@
-// The build's last step: `next build` writes the standalone server (.next/standalone) before the
+// The build's last step (scripts/build/build.ts): `next build` writes the standalone server (.next/standalone) before the
 // service worker exists and before the content policy is sealed, and it leaves out the files a
 // host is expected to serve itself. This puts beside the server what it must serve: public/ (with
 // sw.js and map-worker.js), .next/static, and the sealed routes manifest that holds the headers;
@@ -9,11 +9,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
+import { readRoutesManifest, ROUTES_MANIFEST, writeRoutesManifest } from './routesManifest';
 
 const root = process.cwd();
 const dist = path.join(root, '.next');
 const standalone = path.join(dist, 'standalone');
-const MANIFEST = 'routes-manifest.json';
 /** The storefront's server and the module it imports, put in the standalone folder as they are. */
 const WRAPPER = path.join(root, 'scripts', 'build', 'standalone');
 const WRAPPER_FILES = ['server.js', 'pictureAddress.js'];
@@ -82,12 +82,12 @@ function wrapServer() {
   for (const name of WRAPPER_FILES) fs.copyFileSync(path.join(WRAPPER, name), path.join(standalone, name));
 }
 
-function assemble() {
+export function assembleStandalone(): void {
   const built = ['server.js', 'next-server.js'].some((name) => fs.existsSync(path.join(standalone, name)));
   if (!built) throw new Error('No standalone server in .next/standalone: run `npm run build`.');
-  const manifest = fs.readFileSync(path.join(dist, MANIFEST), 'utf8');
-  if (manifest.includes(INLINE_SCRIPT_HASHES))
-    throw new Error(`${MANIFEST} is not sealed yet: run scripts/build/seal-content-policy.ts first.`);
+  const manifest = readRoutesManifest(dist);
+  if (JSON.stringify(manifest.headers).includes(INLINE_SCRIPT_HASHES))
+    throw new Error(`${ROUTES_MANIFEST} is not sealed yet: the content policy step comes first.`);
 
   // The hashes were taken from .next/server/pages; the server must send exactly those documents.
   const sealedPages = path.join(dist, 'server', 'pages');
@@ -99,7 +99,7 @@ function assemble() {
     }
   }
 
-  fs.writeFileSync(path.join(standalone, '.next', MANIFEST), manifest);
+  writeRoutesManifest(path.join(standalone, '.next'), manifest);
   replaceDir(path.join(root, 'public'), path.join(standalone, 'public'));
   replaceDir(path.join(dist, 'static'), path.join(standalone, '.next', 'static'));
   dropBuiltInAppPages();
@@ -108,5 +108,3 @@ function assemble() {
   console.log('standalone server: .next/standalone/server.js with public/, .next/static and the sealed headers on every answer');
   if (copied.length > 0) console.log(`standalone server: copied what the framework left out: ${copied.join(', ')}`);
 }
-
-assemble();
