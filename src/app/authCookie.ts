@@ -1,6 +1,8 @@
 // The login token lives only in this cookie. Pages read it in the browser, so it cannot be
 // HttpOnly; it is limited to the site's own first-party requests and to HTTPS where served so.
-const NAME = 'verificationToken';
+/** The login cookie's name, which the tests and benchmarks set too. */
+export const TOKEN_COOKIE = 'verificationToken';
+const NAME = TOKEN_COOKIE;
 
 export function readToken(): string | undefined {
   if (typeof document === 'undefined') return undefined;

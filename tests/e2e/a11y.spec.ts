@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
 import { violationsOf } from './support/axe';
-import { expect, freshShopperToken, login, test } from './support/fixtures';
+import { expect, freshShopperToken, login, test, tokenCookie } from './support/fixtures';
 
 /** A guest, the seeded shopper (orders, addresses, reviews, tickets) or a new shopper with none. */
 type Who = 'guest' | 'shopper' | 'new shopper';
@@ -198,7 +198,7 @@ for (const { route, view, who, open, only, accepted = [] } of VIEWS) {
     test.skip(only !== undefined && testInfo.project.name !== only, `drawn only at the ${only} width`);
     if (who !== 'guest') {
       const token = await (who === 'shopper' ? login() : freshShopperToken());
-      await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL! }]);
+      await page.context().addCookies([tokenCookie(token, baseURL!)]);
     }
     await open(page);
     await page.waitForLoadState('networkidle');

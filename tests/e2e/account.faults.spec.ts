@@ -1,5 +1,5 @@
 // Backend faults on the account area's reads; runs with the other fault specs, one at a time.
-import { clearFaults, expect, login, setFaults, test } from './support/fixtures';
+import { clearFaults, expect, login, setFaults, test, tokenCookie } from './support/fixtures';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(clearFaults);
@@ -16,7 +16,7 @@ const ACCOUNT_READS = [
 
 for (const kind of ['500', 'malformed', 'drop'] as const) {
   test(`account sections whose reads fail (${kind}) keep their placeholders and say the data did not come`, async ({ page, baseURL }) => {
-    await page.context().addCookies([{ name: 'verificationToken', value: await login(), url: baseURL! }]);
+    await page.context().addCookies([tokenCookie(await login(), baseURL!)]);
     await setFaults(ACCOUNT_READS, kind);
     const pulses = (region: string) => page.getByRole('region', { name: region }).locator('.animate-pulse');
     const menu = page.getByRole('navigation', { name: 'منوی حساب کاربری' }).filter({ visible: true });
@@ -50,7 +50,7 @@ for (const kind of ['500', 'malformed', 'drop'] as const) {
 }
 
 test('an order whose details fail shows the details view empty', async ({ page, baseURL }) => {
-  await page.context().addCookies([{ name: 'verificationToken', value: await login(), url: baseURL! }]);
+  await page.context().addCookies([tokenCookie(await login(), baseURL!)]);
   await setFaults(['storeUser/marbelo/1'], '500');
   await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/profile?%22secound%22');

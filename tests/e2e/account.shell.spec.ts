@@ -1,5 +1,5 @@
 // The account area's shell at both widths: its menu, the tab bar's sections, logging out, and the page without a login.
-import { expect, expectAddress, test } from './support/fixtures';
+import { expect, expectAddress, test, TOKEN_COOKIE } from './support/fixtures';
 import { dialog, logIn, menu, openSection, SECTIONS, tabBar, toast, type Width } from './support/accountShopper';
 
 test.describe('the account shell', () => {
@@ -75,7 +75,7 @@ test.describe('the account shell', () => {
     await dialog(page).getByRole('button', { name: 'بله' }).click();
     await expectAddress(page, '/');
     const names = (await page.context().cookies()).map((c) => c.name);
-    expect(names).not.toContain('verificationToken');
+    expect(names).not.toContain(TOKEN_COOKIE);
     expect(names).toContain('other');
   });
 

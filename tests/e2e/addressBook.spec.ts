@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Address, Cart, City, ProductDetail } from '../../src/api/types';
 import { violationsOf } from './support/axe';
-import { API, backend, expect, freshShopperToken, test } from './support/fixtures';
+import { API, backend, expect, freshShopperToken, test, tokenCookie } from './support/fixtures';
 
 const SHIPPING = '/cart/shipping';
 
@@ -27,7 +27,7 @@ async function shopper(page: Page, baseURL: string, addresses: (typeof home)[] =
   const product = await backend<ProductDetail>('productStore/marbelo/3');
   await send('POST', 'storeCart/marbelo', { productPrice_id: product.product_prices[0].id, product_count: 1, seller_id: null });
   for (const address of addresses) await send('POST', 'userAddress/marbelo', address);
-  await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL }]);
+  await page.context().addCookies([tokenCookie(token, baseURL)]);
   const read = async <T>(path: string) =>
     (
       (await fetch(API + path, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } }).then((r) => r.json())) as {

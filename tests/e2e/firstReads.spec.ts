@@ -3,7 +3,7 @@
 // screen can show without comes only after the page's largest picture has painted.
 import type { Page, Request } from '@playwright/test';
 import { LARGEST_PICTURE_ATTRIBUTE, LATE_CODE_LIMIT_MS } from '../../src/app/lateCode';
-import { API, expect, freshShopperToken, test } from './support/fixtures';
+import { API, expect, freshShopperToken, test, tokenCookie } from './support/fixtures';
 
 /** A backend read as it goes out: what the in-flight table tells apart. */
 const readOf = (request: Request) => `${request.method()} ${request.url()} ${request.headers().authorization ?? '-'}`;
@@ -53,7 +53,7 @@ test.describe('the first reads start with the document', () => {
       baseURL,
     }) => {
       const shopper = token ? await freshShopperToken() : '';
-      if (token) await page.context().addCookies([{ name: 'verificationToken', value: shopper, url: baseURL! }]);
+      if (token) await page.context().addCookies([tokenCookie(shopper, baseURL!)]);
 
       // The page's own reads: the same document without its first-reads script, in a page of its
       // own, so that nothing it sends late is taken for the next load's.

@@ -1,6 +1,6 @@
 import type { Category } from '../../src/api/types';
 import { subCategories } from '../../src/lib/catalogue/categories';
-import { backend, expect, expectAddress, test } from './support/fixtures';
+import { backend, expect, expectAddress, test, tokenCookie } from './support/fixtures';
 
 const menuButton = (page: import('@playwright/test').Page) => page.getByRole('button', { name: /منو$/ });
 const searchField = (page: import('@playwright/test').Page) => page.getByRole('searchbox', { name: 'جستجوی محصولات' });
@@ -139,7 +139,7 @@ test.describe('account entry', () => {
   test('with the cookie: the account entry and the cart', async ({ page, context, baseURL, request }) => {
     // The generated document is the same for everyone: it shows the logged-out entry.
     expect(await (await request.get('/')).text()).toContain('ورود / ثبت نام');
-    await context.addCookies([{ name: 'verificationToken', value: 'some-token', url: baseURL! }]);
+    await context.addCookies([tokenCookie('some-token', baseURL!)]);
     await page.goto('/');
     await expect(page.locator('header').getByRole('link', { name: 'حساب کاربری' }).filter({ visible: true })).toHaveAttribute(
       'href',

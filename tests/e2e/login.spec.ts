@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { freshPhone } from '../support/emulator';
 import { violationsOf } from './support/axe';
-import { expect, expectAddress, test } from './support/fixtures';
+import { expect, expectAddress, test, TOKEN_COOKIE } from './support/fixtures';
 
 const SHOPPER = { phone: '09120000001', password: 'marbelo-1234' };
 const WITHOUT_PASSWORD = '09120000002';
@@ -44,7 +44,7 @@ async function toCodeStep(page: Page, phone: string) {
 async function expectLoggedIn(page: Page) {
   await expectAddress(page, '/profile');
   await expect(page.locator('header').getByRole('link', { name: 'حساب کاربری' }).filter({ visible: true })).toBeVisible();
-  const cookie = (await page.context().cookies()).find((c) => c.name === 'verificationToken');
+  const cookie = (await page.context().cookies()).find((c) => c.name === TOKEN_COOKIE);
   expect(cookie?.value).toMatch(/^[0-9a-f]{64}$/);
   // A session cookie for the whole site.
   expect(cookie).toMatchObject({ path: '/', sameSite: 'Lax', expires: -1 });
@@ -135,7 +135,7 @@ test.describe('refused and failed checks', () => {
       await submitSecret(page, f.step, f.step === 'code' ? '12345' : SHOPPER.password);
       await expect(card(page).getByRole('alert')).toHaveText(FAILED_LINE);
       await expect(submitButton(page)).toHaveText('ورود');
-      expect((await page.context().cookies()).some((c) => c.name === 'verificationToken')).toBe(false);
+      expect((await page.context().cookies()).some((c) => c.name === TOKEN_COOKIE)).toBe(false);
     });
   }
   for (const step of ['code', 'password'] as const) {
@@ -146,7 +146,7 @@ test.describe('refused and failed checks', () => {
       await submitSecret(page, step, step === 'code' ? '12345' : SHOPPER.password);
       await expect(card(page).getByRole('alert')).toHaveText(FAILED_LINE);
       await expect(submitButton(page)).toHaveText('ورود');
-      expect((await page.context().cookies()).some((c) => c.name === 'verificationToken')).toBe(false);
+      expect((await page.context().cookies()).some((c) => c.name === TOKEN_COOKIE)).toBe(false);
       await expectAddress(page, '/login');
     });
   }

@@ -2,11 +2,11 @@
 import type { Page } from '@playwright/test';
 import type { UserMessage } from '../../src/api/types';
 import { freshPhone } from '../support/emulator';
-import { API, expect, login, test } from './support/fixtures';
+import { API, expect, login, test, tokenCookie } from './support/fixtures';
 
 async function shopperWithTickets(page: Page, baseURL: string, titles: string[]) {
   const token = await login(freshPhone());
-  await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL }]);
+  await page.context().addCookies([tokenCookie(token, baseURL)]);
   for (const title of titles) {
     await fetch(`${API}storeUserMessage/marbelo`, {
       method: 'POST',

@@ -4,7 +4,7 @@ import type { ProductDetail } from '../../src/api';
 import { addAddress } from '../../src/api';
 import { freshPhone } from '../support/emulator';
 import { sampleAddress } from '../support/sampleAddress';
-import { API, expect, expectAddress, test } from './support/fixtures';
+import { API, expect, expectAddress, test, TOKEN_COOKIE } from './support/fixtures';
 import { summary } from './support/checkoutShopper';
 
 /** The first product whose first offer, the one its page adds, has stock to spare. */
@@ -30,7 +30,7 @@ test('on a phone the cart is reached by taps from the header, and the purchase g
   await page.keyboard.type('12345');
   await card.getByRole('button', { name: 'ورود', exact: true }).tap();
   await expectAddress(page, '/profile');
-  const token = (await page.context().cookies()).find((c) => c.name === 'verificationToken')!.value;
+  const token = (await page.context().cookies()).find((c) => c.name === TOKEN_COOKIE)!.value;
   await addAddress(sampleAddress, token);
 
   await page.goto(`/product/${await productInStock()}`);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { ProductDetail, SellerOffer } from '../../src/api/types';
-import { API, expect, freshShopperToken, test } from './support/fixtures';
+import { API, expect, freshShopperToken, test, tokenCookie } from './support/fixtures';
 
 async function product(id: number) {
   const answer = await fetch(`${API}productStore/marbelo/${id}`).then(
@@ -20,7 +20,7 @@ test.describe('product page', () => {
   test('a colour product: swatches, and a choice moves the price, the sellers and the added row', async ({ page, context, baseURL }) => {
     const { data, sellers } = await product(1);
     const [, second] = data.product_prices;
-    await context.addCookies([{ name: 'verificationToken', value: await freshShopperToken(), url: baseURL! }]);
+    await context.addCookies([tokenCookie(await freshShopperToken(), baseURL!)]);
     await page.goto('/product/1');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(data.title);
     await expect(page.getByRole('radiogroup', { name: 'رنگ بندی' }).getByRole('radio')).toHaveCount(data.product_prices.length);
@@ -56,7 +56,7 @@ test.describe('product page', () => {
   });
 
   test('add then remove as a logged-in shopper', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'verificationToken', value: await freshShopperToken(), url: baseURL! }]);
+    await context.addCookies([tokenCookie(await freshShopperToken(), baseURL!)]);
     await page.goto('/product/3');
     const area = priceArea(page);
     await area.getByRole('button', { name: 'افزودن به سبد خرید' }).click();
@@ -74,7 +74,7 @@ test.describe('product page', () => {
   });
 
   test('a double tap on the cart control sends one request', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'verificationToken', value: await freshShopperToken(), url: baseURL! }]);
+    await context.addCookies([tokenCookie(await freshShopperToken(), baseURL!)]);
     await page.route('**/storeCart/marbelo', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();

@@ -1,5 +1,5 @@
 import type { ProductComment, ProductSummary } from '../../src/api/types';
-import { API, expect, expectAddress, freshShopperToken, test } from './support/fixtures';
+import { API, expect, expectAddress, freshShopperToken, test, tokenCookie } from './support/fixtures';
 
 const reviewsOf = (id: number) =>
   fetch(`${API}storeProductComment/marbelo/relatedList?product_id=${id}&page=1&isPaginated=0`).then(
@@ -24,7 +24,7 @@ test.describe('reviews and similar products', () => {
   });
 
   test('a logged-in shopper posts a review that the backend then lists', async ({ page, context, baseURL }) => {
-    await context.addCookies([{ name: 'verificationToken', value: await freshShopperToken(), url: baseURL! }]);
+    await context.addCookies([tokenCookie(await freshShopperToken(), baseURL!)]);
     const text = `نظر آزمایشی ${Date.now()} ${test.info().project.name}`;
     await page.goto('/product/7');
     const posted = page.waitForRequest((r) => r.url().endsWith('/storeProductComment/marbelo') && r.method() === 'POST');

@@ -1,6 +1,6 @@
 // Notices: their code arrives with the first one, and one raised from an open dialog is above it.
 import type { Page } from '@playwright/test';
-import { expect, freshShopperToken, test } from './support/fixtures';
+import { expect, freshShopperToken, test, tokenCookie } from './support/fixtures';
 
 const DONE = 'عملیات باموفقیت انجام شد';
 /** The guest's add asks for a login; the sellers' list words it a little differently. */
@@ -55,7 +55,7 @@ test('a notice raised from an open dialog is drawn above it and can be tapped aw
   context,
   baseURL,
 }) => {
-  await context.addCookies([{ name: 'verificationToken', value: await freshShopperToken(), url: baseURL! }]);
+  await context.addCookies([tokenCookie(await freshShopperToken(), baseURL!)]);
   await page.goto('/profile?%22first%22');
   await page.getByRole('button', { name: 'ویرایش اطلاعات امنیتی' }).click();
   const dialog = page.getByRole('dialog');

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Address, Cart, City, DeliveryType } from '@/api';
 import { AppStateProvider, useAppState } from '@/app/AppState';
+import { removeToken, writeToken } from '@/app/authCookie';
 import { stubFetch, type SentRequest } from '@/test/fetchStub';
 import { AddressBook } from './AddressBook';
 
@@ -92,7 +93,7 @@ const field = (label: string) => within(dialog()).getByLabelText(label) as HTMLI
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve)));
 
 beforeEach(() => {
-  document.cookie = 'verificationToken=T0K; path=/';
+  writeToken('T0K');
   HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
     this.open = true;
   });
@@ -106,7 +107,7 @@ afterEach(async () => {
   cleanup();
   // Loads still under way finish against the stub, not the network.
   await new Promise((resolve) => setTimeout(resolve, 20));
-  document.cookie = 'verificationToken=; path=/; max-age=0';
+  removeToken();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.clearAllMocks();

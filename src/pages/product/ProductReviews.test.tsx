@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductComment } from '@/api';
+import { removeToken, writeToken } from '@/app/authCookie';
 import { stubFetch } from '@/test/fetchStub';
 import { ProductReviews } from './ProductReviews';
 
@@ -34,7 +35,8 @@ function backend(lists: Record<string, ProductComment[]>, posted: () => Response
 let sent: ReturnType<typeof stubFetch> = [];
 
 const setToken = (token: string | undefined) => {
-  document.cookie = token ? `verificationToken=${token}; path=/` : 'verificationToken=; path=/; max-age=0';
+  if (token) writeToken(token);
+  else removeToken();
 };
 
 beforeEach(() => setToken('T0K'));

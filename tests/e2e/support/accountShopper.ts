@@ -2,14 +2,14 @@
 // account pages the account specs reach for.
 import type { Page } from '@playwright/test';
 import { freshPhone, SEEDED_SHOPPER_PHONE } from '../../support/emulator';
-import { API, login } from './fixtures';
+import { API, login, tokenCookie } from './fixtures';
 
 export type Width = 'narrow' | 'wide';
 
 /** Logs the page in: the seeded shopper (orders, returns, reviews, tickets) unless a number is given. */
 export async function logIn(page: Page, baseURL: string, phone = SEEDED_SHOPPER_PHONE) {
   const token = await login(phone);
-  await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL }]);
+  await page.context().addCookies([tokenCookie(token, baseURL)]);
   const send = async (method: string, path: string, body?: object) => {
     const response = await fetch(API + path, {
       method,

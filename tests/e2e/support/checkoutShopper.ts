@@ -15,7 +15,7 @@ import {
   type PriceRow,
 } from '../../../src/api';
 import { sampleAddress } from '../../support/sampleAddress';
-import { freshShopperToken } from './fixtures';
+import { freshShopperToken, tokenCookie } from './fixtures';
 
 export const home = sampleAddress;
 
@@ -73,7 +73,7 @@ export async function shopperWithEmptiedCart() {
 }
 
 export async function logIn(context: BrowserContext, baseURL: string | undefined, token: string) {
-  await context.addCookies([{ name: 'verificationToken', value: token, url: baseURL! }]);
+  await context.addCookies([tokenCookie(token, baseURL!)]);
 }
 
 export const trackingCodeOf = async (orderId: number, token: string) =>

@@ -2,7 +2,10 @@
 // complaint or a policy violation.
 // The emulator is the one the Playwright config starts, reached through the tests' shared client.
 import { test as base, expect } from '@playwright/test';
+import { TOKEN_COOKIE } from '../../../src/app/authCookie';
 import { emulatorClient } from '../../support/emulator';
+
+export { TOKEN_COOKIE };
 
 const emulator = emulatorClient(`http://127.0.0.1:${process.env.EMULATOR_PORT || '4110'}`, process.env.EMULATOR_FIXED_CODE || '12345');
 
@@ -12,6 +15,9 @@ export const API = emulator.api;
 export const { backend, setFaults, clearFaults, setSeed, freshShopperToken, login } = emulator;
 
 /** What the framework writes when it caught a render error and drew its error page instead. */
+/** The login cookie holding `token`, for `context.addCookies`. */
+export const tokenCookie = (token: string, url: string) => ({ name: TOKEN_COOKIE, value: token, url });
+
 export const CAUGHT_RENDER_ERROR = /client-side exception has occurred/i;
 
 /** What the browser writes when the content or permissions policy blocks or rejects something. */
