@@ -4,6 +4,7 @@ import type { Address } from '@/api';
 import { BackendText } from '@/components/ui/BackendText';
 import { addressLine } from '@/lib/checkout/addressBook';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
+import { IconButton } from '@/components/ui/Button';
 
 interface AddressCardProps {
   address: Address;
@@ -36,15 +37,9 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
   };
   // One per width: the top row on wide screens, the card's foot on narrow ones.
   const trash = (
-    <button
-      type="button"
-      onClick={onDelete}
-      disabled={deleting}
-      aria-label={`حذف آدرس ${withoutDirectionControls(address.title)}`}
-      className="grid size-9 place-items-center rounded-full hover:bg-neutral-100 disabled:opacity-50"
-    >
+    <IconButton onClick={onDelete} disabled={deleting} aria-label={`حذف آدرس ${withoutDirectionControls(address.title)}`}>
       <Trash2 className="size-5 text-accent" aria-hidden="true" />
-    </button>
+    </IconButton>
   );
   const editLabel = `ویرایش آدرس ${withoutDirectionControls(address.title)}`;
   return (
@@ -71,14 +66,9 @@ export function AddressCard({ address, choiceGroup, chosen, onChoose, onEdit, on
             <BackendText>{line}</BackendText>
           </p>
           <div className="hidden shrink-0 gap-1 xl:flex">
-            <button
-              type="button"
-              onClick={onEdit}
-              aria-label={editLabel}
-              className="grid size-9 place-items-center rounded-full hover:bg-neutral-100"
-            >
+            <IconButton onClick={onEdit} aria-label={editLabel}>
               <PenLine className="size-5 text-neutral-700" aria-hidden="true" />
-            </button>
+            </IconButton>
             {trash}
           </div>
         </div>

@@ -129,7 +129,7 @@ export function AddressForm({ open, editing, fields, onFieldsChange, provinces, 
             {failure}
           </p>
         )}
-        <Button type="submit" disabled={sending} className="self-end bg-accent px-8 text-white hover:bg-accent/90">
+        <Button type="submit" disabled={sending} variant="primary" className="self-end px-8">
           اعمال تغییرات
         </Button>
       </form>

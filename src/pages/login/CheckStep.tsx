@@ -34,11 +34,7 @@ export function CheckStep({ phoneNumber, field, error, checking, disabled, onSub
           {error}
         </p>
       )}
-      <Button
-        type="submit"
-        disabled={disabled}
-        className={`h-11 w-full bg-accent text-white hover:bg-accent/90 ${checking ? 'opacity-60' : ''}`}
-      >
+      <Button type="submit" disabled={disabled} variant="primary" className={`h-11 w-full ${checking ? 'opacity-60' : ''}`}>
         {checking ? 'درحال برسی' : 'ورود'}
       </Button>
       {links}

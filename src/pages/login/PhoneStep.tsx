@@ -31,7 +31,7 @@ export function PhoneStep({ phoneNumber, valid, onChange, onSubmit }: PhoneStepP
         />
         {!valid && <p className="text-start text-sm text-red-700">شماره تلفن نامعتبر است</p>}
       </div>
-      <Button type="submit" className="h-11 w-full bg-accent text-white hover:bg-accent/90">
+      <Button type="submit" variant="primary" className="h-11 w-full">
         ورود
       </Button>
       <p className="text-center text-xs leading-6 text-neutral-600">با ثبت نام در سایت ماربلو قوانین و مقررات را میپذیرم</p>

@@ -21,7 +21,8 @@ export function CartControl({ place, productPriceId, inCart, onAnswered, classNa
       disabled={busy || productPriceId === undefined}
       aria-busy={busy}
       onClick={() => productPriceId !== undefined && void run(productPriceId, remove)}
-      className={`${remove ? 'border border-accent text-accent hover:bg-accent/5' : 'bg-accent text-white hover:bg-accent/90'} ${className}`}
+      variant={remove ? 'outline' : 'primary'}
+      className={className}
     >
       {!remove && place === 'bar' && <Image src="/images/PluseButton.svg" alt="" width={20} height={20} unoptimized />}
       {remove ? removeText : 'افزودن به سبد خرید'}

@@ -74,7 +74,7 @@ export function ReviewForm({ productId, token, onCreated }: ReviewFormProps) {
         </span>
         <Rating value={stars} onChange={setStars} items={5} visibleLabelId={ratingLabel} className="max-w-40" />
       </div>
-      <Button type="submit" disabled={sending} className="self-end bg-accent px-8 text-white hover:bg-accent/90">
+      <Button type="submit" disabled={sending} variant="primary" className="self-end px-8">
         ثبت نظر
       </Button>
     </form>

@@ -6,10 +6,10 @@ export function LogoutDialog({ open, onClose, onConfirm }: { open: boolean; onCl
   return (
     <Dialog open={open} onClose={onClose} title="خروج از حساب کاربری" panelClassName="w-[min(24rem,calc(100vw-2rem))]">
       <div className="grid grid-cols-2 gap-3">
-        <Button onClick={onConfirm} className="bg-accent text-white hover:bg-accent/90">
+        <Button onClick={onConfirm} variant="primary">
           بله
         </Button>
-        <Button onClick={onClose} className="border border-neutral-300 text-neutral-800 hover:bg-neutral-50">
+        <Button onClick={onClose} variant="secondary">
           خیر
         </Button>
       </div>

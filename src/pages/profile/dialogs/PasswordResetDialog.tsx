@@ -3,7 +3,7 @@ import Image from 'next/image';
 import { useState, type FormEvent } from 'react';
 import { requestLoginCode, resetPassword } from '@/api';
 import { readToken } from '@/app/authCookie';
-import { Button } from '@/components/ui/Button';
+import { Button, IconButton } from '@/components/ui/Button';
 import { CodeBoxes } from '@/components/ui/CodeBoxes';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';
@@ -25,9 +25,6 @@ interface PasswordResetDialogProps {
   /** Called once the new password is set. */
   onChanged: () => void;
 }
-
-const secondary = 'border border-neutral-300 text-neutral-800 hover:bg-neutral-50';
-const primary = 'bg-accent text-white hover:bg-accent/90';
 
 /** A new password by a one-time code sent to the shopper's phone, in three steps. */
 export function PasswordResetDialog({
@@ -88,15 +85,14 @@ export function PasswordResetDialog({
         {state.visible ? 'خصوصی' : 'نمایش'}
       </button>
     ) : (
-      <button
-        type="button"
+      <IconButton
         onClick={() => set({ visible: !state.visible })}
         aria-label="نمایش رمز عبور"
         aria-pressed={state.visible}
-        className="grid size-9 place-items-center rounded-full text-neutral-600 hover:bg-neutral-100"
+        className="text-neutral-600"
       >
         {state.visible ? <EyeOff className="size-5" aria-hidden="true" /> : <Eye className="size-5" aria-hidden="true" />}
-      </button>
+      </IconButton>
     );
 
   const newPassword = (
@@ -145,10 +141,10 @@ export function PasswordResetDialog({
           </p>
           <FormFailure text={failure} />
           <div className="grid grid-cols-2 gap-3">
-            <Button onClick={() => void requestCode()} disabled={sending} className={primary}>
+            <Button onClick={() => void requestCode()} disabled={sending} variant="primary">
               درخواست کدد تایید
             </Button>
-            <Button onClick={() => set({ step: 1 })} className={secondary}>
+            <Button onClick={() => set({ step: 1 })} variant="secondary">
               بازگشت
             </Button>
           </div>
@@ -161,10 +157,10 @@ export function PasswordResetDialog({
           {newPassword}
           <FormFailure text={failure} />
           <div className="grid grid-cols-2 gap-3">
-            <Button type="submit" disabled={sending} className={primary}>
+            <Button type="submit" disabled={sending} variant="primary">
               تایید
             </Button>
-            <Button onClick={() => set({ step: 2 })} className={secondary}>
+            <Button onClick={() => set({ step: 2 })} variant="secondary">
               بازگشت
             </Button>
           </div>

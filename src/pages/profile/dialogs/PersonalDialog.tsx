@@ -53,7 +53,7 @@ function ProfileForm({
       <form onSubmit={submit} className="flex flex-col gap-4">
         {children}
         <FormFailure text={failure} />
-        <Button type="submit" disabled={sending} className="self-end bg-accent px-8 text-white hover:bg-accent/90">
+        <Button type="submit" disabled={sending} variant="primary" className="self-end px-8">
           اعمال تغییرات
         </Button>
       </form>

@@ -7,6 +7,7 @@ import { BackendText } from '@/components/ui/BackendText';
 import { Pager } from '@/components/ui/Pager';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { EmptyNote } from './EmptyNote';
+import { IconButton } from '@/components/ui/Button';
 
 const STATE_TONES: Record<string, string> = {
   'در انتظار بررسی': 'text-neutral-500',
@@ -23,15 +24,9 @@ function CommentCard({ comment, deleting, onDelete }: { comment: ProductComment;
       <div className="flex min-w-0 flex-1 flex-col gap-2 text-sm">
         <div className="flex items-center justify-end gap-2">
           <b className={STATE_TONES[comment.comment_status] ?? 'text-neutral-900'}>{comment.comment_status}</b>
-          <button
-            type="button"
-            onClick={onDelete}
-            disabled={deleting}
-            aria-label="حذف نظر"
-            className="grid size-9 place-items-center rounded-full hover:bg-neutral-100 disabled:opacity-50"
-          >
+          <IconButton onClick={onDelete} disabled={deleting} aria-label="حذف نظر">
             <Image src="/images/trashsss.svg" alt="" width={22} height={22} className="size-5.5" unoptimized />
-          </button>
+          </IconButton>
         </div>
         <p className="flex items-start gap-2 text-neutral-800">
           <Image src="/images/message.svg" alt="" width={20} height={20} className="mt-0.5 size-5 shrink-0" unoptimized />

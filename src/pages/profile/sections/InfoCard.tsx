@@ -3,6 +3,7 @@ import Image from 'next/image';
 import type { ReactNode } from 'react';
 import { BackendText } from '@/components/ui/BackendText';
 import { SkeletonList } from '@/components/ui/Skeleton';
+import { IconButton } from '@/components/ui/Button';
 
 interface InfoCardProps {
   title: string;
@@ -22,14 +23,9 @@ export function InfoCard({ title, icon, onEdit, loading, placeholderRows, childr
         <Image src={icon} alt="" width={24} height={24} className="size-6" unoptimized />
         <h2 className="shrink-0 font-bold text-neutral-900">{title}</h2>
         <span aria-hidden="true" className="h-px flex-1 bg-neutral-200" />
-        <button
-          type="button"
-          onClick={onEdit}
-          aria-label={`ویرایش ${title}`}
-          className="grid size-9 place-items-center rounded-full text-neutral-700 hover:bg-neutral-100"
-        >
+        <IconButton onClick={onEdit} aria-label={`ویرایش ${title}`} className="text-neutral-700">
           <Pencil className="size-4" aria-hidden="true" />
-        </button>
+        </IconButton>
       </div>
       {loading ? <SkeletonList count={placeholderRows} className="h-8 w-full" /> : <dl className="flex flex-col gap-2">{children}</dl>}
     </section>

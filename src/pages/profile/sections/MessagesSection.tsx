@@ -130,7 +130,7 @@ export function MessagesSection() {
         <p className="text-sm text-neutral-800">
           با ارسال تیکت به راحتی با پشتیبان های حرفه ای ما در ارتباط باشید. در اسرع وقت به درخواست های شما پاسخ داده می شود.
         </p>
-        <Button onClick={() => setWriting(true)} className="shrink-0 bg-accent text-white hover:bg-accent/90">
+        <Button onClick={() => setWriting(true)} variant="primary" className="shrink-0">
           تیکت جدید
         </Button>
       </div>

@@ -2,6 +2,7 @@ import Image from 'next/image';
 import type { Order } from '@/api';
 import { orderDateLine, statusLook } from '@/lib/account/orders';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
+import { IconButton } from '@/components/ui/Button';
 
 const TONES = { accent: 'text-accent', green: 'text-green-700', ink: 'text-neutral-900' };
 
@@ -14,14 +15,9 @@ export function OrderCard({ order, onOpen }: { order: Order; onOpen: () => void 
       <div className="flex items-center gap-2">
         <Image src={look.icon} alt="" width={28} height={28} className="size-7" unoptimized />
         {look.label && <span className={`text-sm font-bold ${TONES[look.label.tone]}`}>{look.label.text}</span>}
-        <button
-          type="button"
-          onClick={onOpen}
-          aria-label={`جزئیات سفارش ${order.id}`}
-          className="ms-auto grid size-9 place-items-center rounded-full hover:bg-neutral-100"
-        >
+        <IconButton onClick={onOpen} aria-label={`جزئیات سفارش ${order.id}`} className="ms-auto">
           <Image src="/images/arrowright.svg" alt="" width={24} height={24} className="size-6" unoptimized />
-        </button>
+        </IconButton>
       </div>
       {/* Amounts are shown as the backend sends them. */}
       <div className="flex flex-wrap items-center gap-x-6 gap-y-2 text-sm text-neutral-700">

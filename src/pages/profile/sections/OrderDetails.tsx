@@ -8,6 +8,7 @@ import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { priceFigures } from '@/lib/text/money';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
+import { IconButton } from '@/components/ui/Button';
 
 function Panel({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -36,14 +37,9 @@ export function OrderDetails({ orderId, onBack }: { orderId: number; onBack: () 
   return (
     <section aria-label={`جزئیات سفارش ${orderId}`} className="flex flex-col gap-4">
       <div className="flex flex-wrap items-center gap-x-3 gap-y-2 text-sm text-neutral-700">
-        <button
-          type="button"
-          onClick={onBack}
-          aria-label="بازگشت به سفارش ها"
-          className="grid size-9 place-items-center rounded-full hover:bg-neutral-100"
-        >
+        <IconButton onClick={onBack} aria-label="بازگشت به سفارش ها">
           <Image src="/images/arrowright.svg" alt="" width={24} height={24} className="size-6 -scale-x-100" unoptimized />
-        </button>
+        </IconButton>
         <span>
           کد پیگیری: <b className="text-neutral-900">{payment?.transaction_id}</b>
         </span>

@@ -68,7 +68,7 @@ export function TicketForm({ email, phoneNumber, onSent }: TicketFormProps) {
         />
       </div>
       <FormFailure text={failure} />
-      <Button type="submit" disabled={sending} className="w-full bg-accent text-white hover:bg-accent/90">
+      <Button type="submit" disabled={sending} variant="primary" className="w-full">
         ارسال
       </Button>
     </form>
