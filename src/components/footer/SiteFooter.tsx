@@ -10,6 +10,7 @@ import { changedQuery } from '@/lib/catalogue/listingQuery';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { FooterContacts } from './FooterContacts';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
+import { SectionWaiting } from '@/components/ui/SectionWaiting';
 
 const INFO_LINKS = [
   { href: '/aboutus', caption: 'درباره ما' },
@@ -49,8 +50,8 @@ export function SiteFooter() {
 
   if (footerLoading) {
     return (
-      <footer className="px-4 py-10 pb-24 text-center text-sm text-red-800 xl:pb-10">
-        ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم
+      <footer className="px-4 py-10 pb-24 xl:pb-10">
+        <SectionWaiting className="" />
       </footer>
     );
   }

@@ -5,7 +5,7 @@ import { SectionHeader } from '@/components/price/SectionHeader';
 import { ReviewCarousel } from './ReviewCarousel';
 import { LOGIN_FIRST, ReviewForm } from './ReviewForm';
 import { ReviewList } from './ReviewList';
-import { SectionWaiting } from './SectionWaiting';
+import { SectionWaiting } from '@/components/ui/SectionWaiting';
 import { useStarted } from '@/app/useStarted';
 import { useProductList } from './useProductList';
 

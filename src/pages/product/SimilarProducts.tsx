@@ -5,7 +5,7 @@ import 'swiper/css/navigation';
 import { listRelatedProducts, type ProductSummary } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
-import { SectionWaiting } from './SectionWaiting';
+import { SectionWaiting } from '@/components/ui/SectionWaiting';
 import { SimilarSlide } from './SimilarSlide';
 import { useStarted } from '@/app/useStarted';
 import { useProductList } from './useProductList';

@@ -16,8 +16,8 @@ import { GalleryUnderlay } from './GalleryUnderlay';
 import { PricingColumn } from './PricingColumn';
 import { ProductFeatures } from './ProductFeatures';
 import { ProductTabs } from './ProductTabs';
-import { SectionWaiting } from './SectionWaiting';
 import { SellersList } from './SellersList';
+import { SectionWaiting } from '@/components/ui/SectionWaiting';
 
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 // Code for what the first screen can show without is fetched once the gallery's first picture,
@@ -33,8 +33,6 @@ const ProductDialog = lateWidget(() => import('./ProductDialog').then((m) => m.P
 // Far down the page: until their code is in they show the waiting line.
 const ProductReviews = lateWidget(() => import('./ProductReviews').then((m) => m.ProductReviews), SectionWaiting);
 const SimilarProducts = lateWidget(() => import('./SimilarProducts').then((m) => m.SimilarProducts), SectionWaiting);
-
-const WAITING = 'ماربلو در حال برسی اطلاعات شماست از صبر شما شکیبایم';
 
 /** Loads the product of the route with the shopper's token; `reload` reads it again, keeping what is shown. */
 function useProduct(id: string | undefined) {
@@ -102,7 +100,7 @@ const ProductPage: PageWithLayout = () => {
             <GallerySkeleton />
             <Skeleton className="h-80 xl:h-[428px]" />
           </div>
-          <p className="py-6 text-center text-sm text-red-800">{WAITING}</p>
+          <SectionWaiting />
         </div>
         <Skeleton className="sticky top-44 hidden h-96 w-80 shrink-0 self-start xl:block" />
       </div>

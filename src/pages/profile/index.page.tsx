@@ -20,18 +20,18 @@ import { UserHeader } from './UserHeader';
 
 // The sections other than the dashboard are not on the first screen: their code is fetched as soon
 // as the page runs, apart from the first load, with placeholders in the meantime.
-const SectionWaiting = () => <SkeletonList count={3} className="h-40 rounded-2xl" />;
+const SectionSkeleton = () => <SkeletonList count={3} className="h-40 rounded-2xl" />;
 const loadOrders = reloadIfCodeMissing(() => import('./sections/OrdersSection').then((m) => m.OrdersSection));
 const loadAddressBook = reloadIfCodeMissing(() => import('@/components/address/AddressBook').then((m) => m.AddressBook));
 const loadComments = reloadIfCodeMissing(() => import('./sections/CommentsSection').then((m) => m.CommentsSection));
 const loadMessages = reloadIfCodeMissing(() => import('./sections/MessagesSection').then((m) => m.MessagesSection));
 const loadReturns = reloadIfCodeMissing(() => import('./sections/ReturnedProducts').then((m) => m.ReturnedProducts));
 if (typeof window !== 'undefined') for (const load of [loadOrders, loadAddressBook, loadComments, loadMessages, loadReturns]) void load();
-const OrdersSection = dynamic(loadOrders, { loading: SectionWaiting });
-const AddressBook = dynamic(loadAddressBook, { loading: SectionWaiting });
-const CommentsSection = dynamic(loadComments, { loading: SectionWaiting });
-const MessagesSection = dynamic(loadMessages, { loading: SectionWaiting });
-const ReturnedProducts = dynamic(loadReturns, { loading: SectionWaiting });
+const OrdersSection = dynamic(loadOrders, { loading: SectionSkeleton });
+const AddressBook = dynamic(loadAddressBook, { loading: SectionSkeleton });
+const CommentsSection = dynamic(loadComments, { loading: SectionSkeleton });
+const MessagesSection = dynamic(loadMessages, { loading: SectionSkeleton });
+const ReturnedProducts = dynamic(loadReturns, { loading: SectionSkeleton });
 
 /** The small screens' back header titles. */
 const TITLES: Partial<Record<SectionKey, string>> = {
