@@ -4,7 +4,9 @@ import { apiBaseUrl, storeId } from './settings';
 /**
  * One path segment from a value: percent-encoded, so that a slash, "?" or "#" in it stays inside
  * the segment. A value that would still move the URL (empty, "." or "..", which URL parsing folds)
- * is refused: the call fails before anything is sent.
+ * is refused: the call fails before anything is sent. That is why every request function that
+ * builds its path from a value is `async` even when it awaits nothing: the throw becomes its
+ * rejected promise, which callers handle as any failed request, instead of an exception at the call.
  */
 export function segment(value: string | number): string {
   const text = String(value);

@@ -18,5 +18,3 @@ export const headerOnlyToken = (token: AuthToken | undefined): Headers => ({
 
 /** The token travels as the body member `token` (left out when absent); no header. */
 export const bodyToken = (token: AuthToken | undefined): AuthToken | undefined => token || undefined;
-
-export const noToken = (): Headers => ({});
