@@ -20,6 +20,7 @@ import {
   type PriceRow,
 } from '@/api';
 import { sampleAddress } from '../support/sampleAddress';
+import { cartOf, rowsInStock } from '../support/shopper';
 import { failureStatus, freshPhone, loginAs } from './helpers';
 
 const home = sampleAddress;
@@ -36,24 +37,6 @@ function expectTotalsAddUp(cart: Cart) {
   expect(cart.total_count).toBe(lines.reduce((sum, l) => sum + l.product_count, 0));
 }
 
-/** One priced row with stock for a few units from each of the first products that have one. */
-async function rowsInStock(count: number): Promise<{ row: PriceRow; productId: number }[]> {
-  const found: { row: PriceRow; productId: number }[] = [];
-  for (let productId = 1; found.length < count && productId <= 44; productId++) {
-    const { data } = await getProduct(productId, undefined);
-    const row = data.product_prices.find((r) => r.available_count >= 4 && Number(r.price) > 0);
-    if (row) found.push({ row, productId });
-  }
-  return found;
-}
-
-/** The shopper's cart, which the test has made sure exists. */
-async function cartOf(token: string): Promise<Cart> {
-  const { data } = await getCart(token);
-  if (!data) throw new Error('the shopper has no cart');
-  return data;
-}
-
 /** The id of the address added last. */
 async function lastAddressId(token: string): Promise<number> {
   return (await listAddresses(token)).body!.data.at(-1)!.id;
@@ -68,7 +51,7 @@ let rowB: PriceRow;
 let productOfA: number;
 let productOfB: number;
 beforeAll(async () => {
-  const [a, b] = await rowsInStock(2);
+  const [a, b] = await rowsInStock({ count: 2, units: 4 });
   [rowA, rowB, productOfA, productOfB] = [a.row, b.row, a.productId, b.productId];
 });
 

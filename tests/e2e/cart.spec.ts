@@ -1,5 +1,15 @@
 import { expect, test } from './support/fixtures';
-import { bodyOf, editCartReads, isWide, latin, logIn, shopper, shopperWithEmptiedCart, summary, wire } from './support/checkoutShopper';
+import {
+  bodyOf,
+  editCartReads,
+  isWide,
+  latin,
+  logInWithToken,
+  shopper,
+  shopperWithEmptiedCart,
+  summary,
+  wire,
+} from './support/checkoutShopper';
 
 const isLineWrite = (method: string, url: URL) =>
   /\/storeCart\/marbelo\/\d+$/.test(url.pathname) && (method === 'PUT' || method === 'DELETE');
@@ -24,7 +34,7 @@ test.describe('the cart page', () => {
 
   test('a shopper with no open order sees the empty view', async ({ page, context, baseURL }) => {
     const { token } = await shopper();
-    await logIn(context, baseURL, token);
+    await logInWithToken(context, baseURL, token);
     await page.goto('/cart');
     await expect(page.getByText('هزینه سفارشی ثبت نشده است')).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'مراحل خرید' })).toHaveCount(0);
@@ -32,7 +42,7 @@ test.describe('the cart page', () => {
 
   test('an open order without lines shows the stepper, no rows, and its amounts', async ({ page, context, baseURL }) => {
     const { token } = await shopperWithEmptiedCart();
-    await logIn(context, baseURL, token);
+    await logInWithToken(context, baseURL, token);
     await page.goto('/cart');
     await expect(page.getByRole('navigation', { name: 'مراحل خرید' })).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
@@ -43,7 +53,7 @@ test.describe('the cart page', () => {
   test('lists the lines with their prices, and "ادامه" leads to the shipping step', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 2] });
     const cart = await made.cart();
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(2);
     for (const [index, line] of cart.order_items.entries()) {
@@ -68,7 +78,7 @@ test.describe('the cart page', () => {
 
   test("the cart taking the waiting view's place moves nothing already drawn", async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.addInitScript(() => {
       const shifts: { value: number; from: string[] }[] = [];
       (window as unknown as { shifts: typeof shifts }).shifts = shifts;
@@ -91,7 +101,7 @@ test.describe('the cart page', () => {
   test('counts at first display: 14 shows and writes 10, 0 writes 0 and shows no row', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [2, 1, 1] });
     const [a, b, c] = (await made.cart()).order_items;
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     const counts: Record<number, number> = { [a.orderItem_id]: 14, [b.orderItem_id]: 0, [c.orderItem_id]: 3 };
     await editCartReads(
       page,
@@ -117,7 +127,7 @@ test.describe('the cart page', () => {
 
   test('plus at 10 sends nothing; minus at 1 removes the line instead of writing 0', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [10, 1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(2);
     await page.waitForLoadState('networkidle');
@@ -132,7 +142,7 @@ test.describe('the cart page', () => {
   test('after a removal the other row keeps its own count and its own line', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 3] });
     const [, b] = (await made.cart()).order_items;
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(2);
     await page.waitForLoadState('networkidle');
@@ -149,7 +159,7 @@ test.describe('the cart page', () => {
 
   test('a double press on the removing control sends one removal', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(2);
     await page.waitForLoadState('networkidle');
@@ -170,7 +180,7 @@ test.describe('the cart page', () => {
 
   test('the page shows the newest cart read: an older answer arriving last is dropped', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(1);
     await page.waitForLoadState('networkidle');
@@ -207,7 +217,7 @@ test.describe('the cart page', () => {
     ] as const) {
       test(name, async ({ page, context, baseURL }) => {
         const made = await shopper({ lines: [1] });
-        await logIn(context, baseURL, made.token);
+        await logInWithToken(context, baseURL, made.token);
         // Every read gets this line, so the row keeps it after its own write-back.
         await editCartReads(page, (cart) => ({ ...cart, order_items: [{ ...cart.order_items[0], price, discount }] }));
         await page.goto('/cart');
@@ -222,7 +232,7 @@ test.describe('the cart page', () => {
 
   test('a cart lacking its amounts shows the rest, and "—" for what is missing', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await editCartReads(page, ({ order_id, order_items }) => ({ order_id, order_items }));
     await page.goto('/cart');
     await expect(rows(page)).toHaveCount(1);

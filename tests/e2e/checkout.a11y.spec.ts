@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { violationsOf } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { logIn, shopper, shopperWithEmptiedCart } from './support/checkoutShopper';
+import { logInWithToken, shopper, shopperWithEmptiedCart } from './support/checkoutShopper';
 
 type Who = 'guest' | 'no cart' | 'emptied cart' | 'lines' | 'ready';
 
@@ -43,7 +43,7 @@ const VIEWS: [string, string, Who, (page: Page) => Promise<void>][] = [
 for (const [path, view, who, drawn] of VIEWS) {
   test(`${path} (${view}) has no accessibility violations`, async ({ page, context, baseURL }, testInfo) => {
     const token = await tokenFor[who]();
-    if (token) await logIn(context, baseURL, token);
+    if (token) await logInWithToken(context, baseURL, token);
     await page.goto(path);
     await drawn(page);
     await page.waitForLoadState('networkidle');

@@ -1,7 +1,7 @@
 // Backend faults on the checkout's requests; runs with the other fault specs, one at a time.
 import type { Page } from '@playwright/test';
 import { clearFaults, expect, setFaults, test } from './support/fixtures';
-import { latin, logIn, shopper } from './support/checkoutShopper';
+import { latin, logInWithToken, shopper } from './support/checkoutShopper';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(clearFaults);
@@ -21,7 +21,7 @@ const panel = (page: Page) => page.getByRole('complementary', { name: 'خلاص�
 for (const kind of KINDS) {
   test(`a failing first cart read (${kind}) leaves each step page in its waiting view`, async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await setFaults(['storeCart/marbelo'], kind);
     const errors = consoleErrors(page);
     for (const width of [390, 1280]) {
@@ -50,7 +50,7 @@ for (const kind of KINDS) {
     baseURL,
   }) => {
     const made = await shopper({ lines: [1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/cart');
     const rows = page.getByRole('region', { name: 'کالاهای سبد خرید' }).getByRole('listitem');
@@ -70,7 +70,7 @@ for (const kind of KINDS) {
 
 test('a failing quantity change keeps the count the shopper set and reads nothing', async ({ page, context, baseURL }) => {
   const made = await shopper({ lines: [2] });
-  await logIn(context, baseURL, made.token);
+  await logInWithToken(context, baseURL, made.token);
   await page.goto('/cart');
   const row = page.getByRole('region', { name: 'کالاهای سبد خرید' }).getByRole('listitem').first();
   await expect(row).toBeVisible();
@@ -92,7 +92,7 @@ for (const kind of KINDS) {
     baseURL,
   }) => {
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     for (const width of [390, 1280]) {
       await page.setViewportSize({ width, height: 844 });
       await page.goto('/cart/payment');
@@ -118,7 +118,7 @@ for (const kind of KINDS) {
     baseURL,
   }) => {
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await setFaults(['StoreOrderPayment/gateway/marbelo'], kind);
     for (const width of [390, 1280]) {
       await page.setViewportSize({ width, height: 844 });

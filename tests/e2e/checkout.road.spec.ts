@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { listOrders, type ProductDetail } from '../../src/api';
 import { API, expect, freshShopperToken, test } from './support/fixtures';
-import { cartOf, isWide, latin, logIn, summary, trackingCodeOf } from './support/checkoutShopper';
+import { cartOf, isWide, latin, logInWithToken, summary, trackingCodeOf } from './support/checkoutShopper';
 
 /** Products whose first offer, the one a product page adds, has stock to spare. */
 async function productsToBuy(count: number): Promise<number[]> {
@@ -23,7 +23,7 @@ const inView = (page: Page, name: string | RegExp) => page.getByRole('button', {
 test('the road of a purchase, from product pages to the confirmation', async ({ page, context, baseURL }) => {
   test.setTimeout(90_000);
   const token = await freshShopperToken();
-  await logIn(context, baseURL, token);
+  await logInWithToken(context, baseURL, token);
 
   // Two products added from their own pages.
   for (const id of await productsToBuy(2)) {

@@ -7,7 +7,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { AboutUsEntry, ApiEnvelope } from '../../src/api/types';
 import { addAddress, listAddresses, changeCartDelivery } from '../../src/api';
 import { HOSTILE, PWNED_FLAG } from '../../emulator/seed/hostileTexts';
-import { logIn, shopper } from './support/checkoutShopper';
+import { logInWithToken, shopper } from './support/checkoutShopper';
 import { sampleAddress } from '../support/sampleAddress';
 import { API, expect, expectAddress, login, scrollThrough, setSeed, test } from './support/fixtures';
 
@@ -155,12 +155,12 @@ async function shopperAtCheckout(page: Page, baseURL: string) {
   await addAddress(hostileAddress, made.token);
   const addressId = (await listAddresses(made.token)).body!.data.at(-1)!.id;
   await changeCartDelivery({ deliveryAddress_id: addressId, storeDeliveryType_id: 1 }, made.token);
-  await logIn(page.context(), baseURL, made.token);
+  await logInWithToken(page.context(), baseURL, made.token);
 }
 
 /** The seeded shopper: orders, returns, reviews, tickets and addresses, all with hostile texts. */
 async function seededShopper(page: Page, baseURL: string) {
-  await logIn(page.context(), baseURL, await login());
+  await logInWithToken(page.context(), baseURL, await login());
 }
 
 interface View {

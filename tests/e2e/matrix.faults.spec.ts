@@ -8,7 +8,7 @@ import type { ConsoleMessage, Page, Request } from '@playwright/test';
 import type { StoreInfo } from '../../src/api';
 import { ROUTES } from '../../src/frames/routes';
 import { FAULT_KINDS, type FaultKind } from '../support/emulator';
-import { logIn, shopper } from './support/checkoutShopper';
+import { logInWithToken, shopper } from './support/checkoutShopper';
 import { API, backend, CAUGHT_RENDER_ERROR, clearFaults, expect, login, setFaults, test } from './support/fixtures';
 import { VIEWS, type View } from './support/faultMatrixViews';
 
@@ -204,7 +204,7 @@ test.describe('the fault matrix', () => {
       let token: string | undefined;
       if (view.viewer === 'seeded') token = await login();
       if (view.viewer === 'cart') token = (await shopper({ lines: [1], address: true, deliveryType: 1 })).token;
-      if (token) await logIn(context, baseURL, token);
+      if (token) await logInWithToken(context, baseURL, token);
 
       const { settled } = traffic(page);
       const paths = await recordPaths(page, view, token, settled);

@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { EMULATOR, expect, test } from './support/fixtures';
-import { bodyOf, editCartReads, home, isWide, latin, logIn, shopper, summary, trackingCodeOf, wire } from './support/checkoutShopper';
+import {
+  bodyOf,
+  editCartReads,
+  home,
+  isWide,
+  latin,
+  logInWithToken,
+  shopper,
+  summary,
+  trackingCodeOf,
+  wire,
+} from './support/checkoutShopper';
 
 const isCoupon = (method: string, url: URL) => method === 'POST' && url.pathname.endsWith('/storeDiscount/checkVerifyCoupon/marbelo');
 const isGateway = (method: string, url: URL) => method === 'POST' && url.pathname.endsWith('/StoreOrderPayment/gateway/marbelo');
@@ -13,7 +24,7 @@ const NOT_STARTED = 'پرداخت آغاز نشد';
 const readyShopper = (lines = [1, 2]) => shopper({ lines, address: true, deliveryType: 1 });
 
 async function openPayment(page: Page, context: import('@playwright/test').BrowserContext, baseURL: string | undefined, token: string) {
-  await logIn(context, baseURL, token);
+  await logInWithToken(context, baseURL, token);
   await page.goto('/cart/payment');
   await expect(page.getByRole('navigation', { name: 'مراحل خرید' })).toBeVisible();
 }
@@ -208,7 +219,7 @@ test.describe('the payment page', () => {
 
   test('a shopper without a cart sees the empty view, not a failed page', async ({ page, context, baseURL }) => {
     const made = await shopper();
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart/payment');
     await expect(page.getByText('هزینه سفارشی ثبت نشده است')).toBeVisible();
   });

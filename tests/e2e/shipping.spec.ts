@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { editCartReads, home, isWide, latin, logIn, shopper, summary } from './support/checkoutShopper';
+import { editCartReads, home, isWide, latin, logInWithToken, shopper, summary } from './support/checkoutShopper';
 
 const book = (page: Page) => page.getByRole('region', { name: 'آدرس تحویل' });
 const bar = (page: Page) => page.locator('div.fixed.bottom-0');
@@ -22,7 +22,7 @@ test.describe('the shipping page', () => {
   test('shows the stepper at level 2, the items, the book and the summary of the one read', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1] });
     const cart = await made.cart();
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart/shipping');
     const stepper = page.getByRole('navigation', { name: 'مراحل خرید' });
     await expect(stepper.getByRole('link', { name: 'سبد خرید' })).toHaveAttribute('href', '/cart');
@@ -40,7 +40,7 @@ test.describe('the shipping page', () => {
   }) => {
     test.skip(isWide(page), 'the bottom bar is the narrow screens’');
     const made = await shopper({ lines: [1], address: true });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart/shipping');
     await expect(bar(page).getByText('تکمیل آدرس')).toHaveAttribute('aria-disabled', 'true');
     await expect(bar(page).getByRole('link')).toHaveCount(0);
@@ -58,7 +58,7 @@ test.describe('the shipping page', () => {
   test('on a wide screen "ثبت آدرس " leads to payment with nothing chosen', async ({ page, context, baseURL }) => {
     test.skip(!isWide(page), 'the panel is the wide screens’');
     const made = await shopper({ lines: [1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart/shipping');
     await summary(page).getByRole('link', { name: 'ثبت آدرس' }).click();
     await expect(page).toHaveURL(/\/cart\/payment$/);
@@ -66,7 +66,7 @@ test.describe('the shipping page', () => {
 
   test('a golden line carries the badge here and not on the payment step', async ({ page, context, baseURL }) => {
     const made = await shopper({ lines: [1, 1], address: true, deliveryType: 1 });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await editCartReads(page, (cart) => ({
       ...cart,
       order_items: cart.order_items.map((line, index) => ({ ...line, golden: index === 0 })),
@@ -85,7 +85,7 @@ test.describe('the shipping page', () => {
     baseURL,
   }) => {
     const made = await shopper({ lines: [1] });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await editCartReads(page, (cart) => ({
       ...cart,
       order_items: Array.from({ length: 10 }, (_, i) => ({ ...cart.order_items[0], id: 1000 + i, orderItem_id: 1000 + i })),
@@ -101,7 +101,7 @@ test.describe('the shipping page', () => {
   }) => {
     test.skip(!isWide(page), 'the panel that shows it is the wide screens’');
     const made = await shopper({ lines: [1], address: true, deliveryType: 1 });
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await editCartReads(page, (cart) => ({ ...cart, delivery_price: '1500.00' }));
     await page.goto('/cart/shipping');
     await expect(summary(page).getByText('هزینه ارسال').locator('..')).toContainText('1,500تومان');
@@ -113,7 +113,7 @@ test.describe('the shipping page', () => {
     await page.goto('/cart/shipping');
     await expect(page.getByText('سرور در حال برسی اطلاعات شماست از صبر شما شکیبایم')).toBeVisible();
     const made = await shopper();
-    await logIn(context, baseURL, made.token);
+    await logInWithToken(context, baseURL, made.token);
     await page.goto('/cart/shipping');
     await expect(page.getByText('هزینه سفارشی ثبت نشده است')).toBeVisible();
     await expect(book(page)).toHaveCount(0);

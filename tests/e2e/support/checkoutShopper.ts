@@ -7,7 +7,6 @@ import {
   changeCartDelivery,
   getCart,
   getOrder,
-  getProduct,
   listAddresses,
   removeCartLine,
   type ApiEnvelope,
@@ -15,29 +14,19 @@ import {
   type PriceRow,
 } from '../../../src/api';
 import { sampleAddress } from '../../support/sampleAddress';
+import { cartOf, rowsInStock } from '../../support/shopper';
 import { freshShopperToken, tokenCookie } from './fixtures';
+
+export { cartOf };
 
 export const home = sampleAddress;
 
 let rows: PriceRow[] | undefined;
 
-/** Price rows of different products with stock for several units, in catalogue order. */
-async function rowsInStock(): Promise<PriceRow[]> {
-  if (rows) return rows;
-  const found: PriceRow[] = [];
-  for (let productId = 1; found.length < 6 && productId <= 44; productId++) {
-    const { data } = await getProduct(productId, undefined);
-    const row = data.product_prices.find((r) => r.available_count >= 10 && Number(r.price) > 0 && Number(r.discount) > 0);
-    if (row) found.push(row);
-  }
-  rows = found;
-  return found;
-}
-
-export async function cartOf(token: string): Promise<Cart> {
-  const { data } = await getCart(token);
-  if (!data) throw new Error('the shopper has no cart');
-  return data;
+/** Price rows of different products with stock for several units, sold at a discount, in catalogue order. */
+async function discountedRows(): Promise<PriceRow[]> {
+  rows ??= (await rowsInStock({ count: 6, units: 10, discounted: true })).map(({ row }) => row);
+  return rows;
 }
 
 export interface ShopperSetup {
@@ -52,7 +41,7 @@ export interface ShopperSetup {
 /** A new shopper whose open order holds the given lines (and address and delivery type). */
 export async function shopper({ lines = [], address = false, deliveryType }: ShopperSetup = {}) {
   const token = await freshShopperToken();
-  const stock = await rowsInStock();
+  const stock = await discountedRows();
   for (const [index, count] of lines.entries()) {
     for (let unit = 0; unit < count; unit++) await addToCart(stock[index].id, token);
   }
@@ -72,7 +61,8 @@ export async function shopperWithEmptiedCart() {
   return made;
 }
 
-export async function logIn(context: BrowserContext, baseURL: string | undefined, token: string) {
+/** The browser context logged in as the shopper whose token is given (no code asked for). */
+export async function logInWithToken(context: BrowserContext, baseURL: string | undefined, token: string) {
   await context.addCookies([tokenCookie(token, baseURL!)]);
 }
 
