@@ -5,6 +5,7 @@ import type { Address, Cart, City, DeliveryType } from '@/api';
 import { AppStateProvider, useAppState } from '@/app/AppState';
 import { removeToken, writeToken } from '@/app/authCookie';
 import { stubFetch, type SentRequest } from '@/test/fetchStub';
+import { standInForModalDialogs } from '@/test/modalDialogs';
 import { AddressBook } from './AddressBook';
 
 const toast = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
@@ -94,13 +95,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   writeToken('T0K');
-  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
-    this.open = true;
-  });
-  HTMLDialogElement.prototype.close = vi.fn(function (this: HTMLDialogElement) {
-    this.open = false;
-    this.dispatchEvent(new Event('close'));
-  });
+  standInForModalDialogs();
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(async () => {

@@ -2,19 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInForModalDialogs } from '@/test/modalDialogs';
 import { Dialog } from './Dialog';
 
-// jsdom has no modal dialogs: these stand in for the browser's, which moves focus into the panel
-// on opening and sends a `close` event on closing.
 beforeEach(() => {
-  HTMLDialogElement.prototype.showModal = vi.fn(function (this: HTMLDialogElement) {
-    this.open = true;
-    this.querySelector('button')?.focus();
-  });
-  HTMLDialogElement.prototype.close = vi.fn(function (this: HTMLDialogElement) {
-    this.open = false;
-    this.dispatchEvent(new Event('close'));
-  });
+  standInForModalDialogs();
   // The panel's box on the screen; jsdom lays nothing out.
   vi.spyOn(HTMLDialogElement.prototype, 'getBoundingClientRect').mockReturnValue(
     DOMRect.fromRect({ x: 100, y: 100, width: 400, height: 300 }),
