@@ -46,7 +46,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ['contacts', () => api.listContacts(), 'GET', `${B}contactToUs/marbelo`, {}, undefined],
   ['sales report', () => api.getSalesReport(), 'GET', `${B}productStore/marbelo/report`, {}, undefined],
   [
-    '6 product list',
+    'product list',
     () => api.listProducts(listing),
     'GET',
     `${B}productStore/marbelo?page=2&search=%DA%A9%D9%81%D8%B4&mostSaleProducts=1&newestProducts=0&cheapestProducts=0&mostExpensiveProducts=1&availableStatus=0&minPrice=1000&maxPrice=50000&propertyKey=&propertyValues=%5B%5D&productCategories=%5B%2212%22%5D`,
@@ -71,7 +71,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     undefined,
   ],
   [
-    '10 post review',
+    'post review',
     () => api.postProductComment({ buy_suggestion: '1', comment_text: 'خوب', product_id: 41 }, T),
     'POST',
     `${B}storeProductComment/marbelo`,
@@ -90,7 +90,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     '{"phone_number":"09121234567"}',
   ],
   [
-    '15 check code',
+    'check code',
     () => api.checkVerifyCode('09121234567', '12345'),
     'POST',
     `${B}storeUser/auth/checkVerifyCode`,
@@ -98,7 +98,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     '{"phone_number":"09121234567","verify_code":"12345"}',
   ],
   [
-    '16 check password',
+    'check password',
     () => api.checkPassword('09121234567', 'secret'),
     'POST',
     `${B}storeUser/auth/checkPassword`,
@@ -107,7 +107,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ],
   ['profile', () => api.getUser(T), 'GET', `${B}storeUser/marbelo`, auth, undefined],
   [
-    '18 save profile',
+    'save profile',
     () =>
       api.updateProfile(
         {
@@ -132,7 +132,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     `{"birth_date":"1370-04-12","date":"12","email":"a@b.ir","family":"رضایی","gender":"2","month":4,"name":"علی","national_code":"0012345678","payment_card_number":"6037991234567890","payment_shaba_number":"IR120000000000000000000001","phone_number":"09121234567","subscribe_news_status":0,"token":"${T}","year":"1370"}`,
   ],
   [
-    '19 reset password',
+    'reset password',
     () => api.resetPassword({ newPass: 'n3w', phone_number: '09121234567', verify_code: '12345' }, T),
     'PUT',
     `${B}storeUser/forgetPass/verifyCode/marbelo`,
@@ -140,7 +140,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     `{"newPass":"n3w","phone_number":"09121234567","token":"${T}","verify_code":"12345"}`,
   ],
   [
-    '20 orders in a Persian state',
+    'orders in a Persian state',
     () => api.listOrders('در حال انجام', T),
     'GET',
     `${B}storeUser/orders/marbelo?order_status=%D8%AF%D8%B1%20%D8%AD%D8%A7%D9%84%20%D8%A7%D9%86%D8%AC%D8%A7%D9%85`,
@@ -155,7 +155,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ['delete own review', () => api.deleteMyComment(5, T), 'DELETE', `${B}storeUserComment/marbelo/5`, auth, undefined],
   ['tickets', () => api.listMessages(T), 'GET', `${B}storeUserMessage/marbelo`, auth, undefined],
   [
-    '26 new ticket',
+    'new ticket',
     () => api.sendMessage({ email: 'a@b.ir', phone_number: '09121234567', message_title: 'سوال', message_text: 'متن' }, T),
     'POST',
     `${B}storeUserMessage/marbelo`,
@@ -172,7 +172,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     `{"productPrice_id":301,"product_count":1,"seller_id":null,"token":"${T}"}`,
   ],
   [
-    '29 change quantity',
+    'change quantity',
     () => api.changeCartQuantity({ cart_id: 9, orderItem_id: 77 }, 3, T),
     'PUT',
     `${B}storeCart/marbelo/77?cart_id=9`,
@@ -196,7 +196,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     undefined,
   ],
   [
-    '32 set delivery',
+    'set delivery',
     () => api.changeCartDelivery({ deliveryAddress_id: 4, storeDeliveryType_id: 2 }, T),
     'PUT',
     `${B}storeCart/changeCart/marbelo`,
@@ -208,7 +208,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ['province cities', () => api.getProvince(3, T), 'GET', `${B}storeProvince/3`, auth, undefined],
   ['addresses', () => api.listAddresses(T), 'GET', `${B}userAddress/marbelo`, auth, undefined],
   [
-    '37 add address',
+    'add address',
     () => api.addAddress(address, T),
     'POST',
     `${B}userAddress/marbelo`,
@@ -216,7 +216,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     `{"address_details":"خیابان آزادی","city_id":7,"default":0,"mobile_number":"09121234567","phone_number":"09121234567","post_code":"1234567890","province_id":3,"title":"خانه","token":"${T}"}`,
   ],
   [
-    '38 edit address',
+    'edit address',
     () => api.updateAddress(4, address, T),
     'PUT',
     `${B}userAddress/marbelo/4`,
@@ -225,7 +225,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
   ],
   ['delete address', () => api.deleteAddress(4, T), 'DELETE', `${B}userAddress/marbelo/4`, auth, undefined],
   [
-    '40 coupon',
+    'coupon',
     () => api.checkCoupon(9, 'OFF 10', true, T),
     'POST',
     `${B}storeDiscount/checkVerifyCoupon/marbelo`,
@@ -233,7 +233,7 @@ const rows: [string, () => Promise<unknown>, string, string, Record<string, stri
     `{"token":"${T}","order_id":9,"isAttach":1,"code":"OFF 10"}`,
   ],
   [
-    '41 gateway',
+    'gateway',
     () => api.requestGateway({ order_id: 9, total_payment_amount: 150000, total_payment_discount: 5000 }, T),
     'POST',
     `${B}StoreOrderPayment/gateway/marbelo`,
