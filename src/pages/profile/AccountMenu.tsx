@@ -1,18 +1,18 @@
 import { IconTile } from '@/components/ui/IconTile';
-import type { SectionKey } from '@/lib/account/sectionKey';
+import type { Section } from '@/lib/account/sectionKey';
 
-export const MENU: { key: Exclude<SectionKey, '' | 'category'>; title: string; icon: string; highlightedIcon: string }[] = [
-  { key: 'first', title: 'حساب کاربری', icon: '/images/profileman.svg', highlightedIcon: '/images/profilemanacti.svg' },
-  { key: 'secound', title: 'پیگیری سفارشات', icon: '/images/task-square.svg', highlightedIcon: '/images/task-squareactve.svg' },
-  { key: 'three', title: 'آدرس های من', icon: '/images/location.svg', highlightedIcon: '/images/locationactive.svg' },
-  { key: 'five', title: 'نظرات من', icon: '/images/messages.svg', highlightedIcon: '/images/messagesactives.svg' },
-  { key: 'six', title: 'پیام های من', icon: '/images/sms.svg', highlightedIcon: '/images/smsactive.svg' },
-  { key: 'seven', title: 'محصولات مرجوعی', icon: '/images/bag-cross.svg', highlightedIcon: '/images/bag-crossactive.svg' },
+export const MENU: { key: Exclude<Section, 'none' | 'categories'>; title: string; icon: string; highlightedIcon: string }[] = [
+  { key: 'dashboard', title: 'حساب کاربری', icon: '/images/profileman.svg', highlightedIcon: '/images/profilemanacti.svg' },
+  { key: 'orders', title: 'پیگیری سفارشات', icon: '/images/task-square.svg', highlightedIcon: '/images/task-squareactve.svg' },
+  { key: 'addresses', title: 'آدرس های من', icon: '/images/location.svg', highlightedIcon: '/images/locationactive.svg' },
+  { key: 'comments', title: 'نظرات من', icon: '/images/messages.svg', highlightedIcon: '/images/messagesactives.svg' },
+  { key: 'messages', title: 'پیام های من', icon: '/images/sms.svg', highlightedIcon: '/images/smsactive.svg' },
+  { key: 'returns', title: 'محصولات مرجوعی', icon: '/images/bag-cross.svg', highlightedIcon: '/images/bag-crossactive.svg' },
 ];
 
 interface AccountMenuProps {
-  section: SectionKey;
-  onChoose: (key: SectionKey) => void;
+  section: Section;
+  onChoose: (section: Section) => void;
   onLogout: () => void;
   className?: string;
 }

@@ -7,7 +7,7 @@ import { notify } from '@/app/notify';
 import { MobileTabBar } from '@/components/MobileTabBar';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
-import { sectionToOpen, tabForSection, type SectionKey } from '@/lib/account/sectionKey';
+import { sectionHref, sectionToOpen, tabForSection, type Section } from '@/lib/account/sectionKey';
 import { AccountDashboard } from './sections/AccountDashboard';
 import { AccountMenu } from './AccountMenu';
 import { BackHeader } from './BackHeader';
@@ -34,20 +34,20 @@ const MessagesSection = dynamic(loadMessages, { loading: SectionSkeleton });
 const ReturnedProducts = dynamic(loadReturns, { loading: SectionSkeleton });
 
 /** The small screens' back header titles. */
-const TITLES: Partial<Record<SectionKey, string>> = {
-  first: 'حساب کاربری',
-  secound: 'جزئیات سفارش',
-  three: 'آدرس های من',
-  five: 'نظرات من',
-  six: 'پیام های من',
-  seven: 'محصولات مرجوعی',
+const TITLES: Partial<Record<Section, string>> = {
+  dashboard: 'حساب کاربری',
+  orders: 'جزئیات سفارش',
+  addresses: 'آدرس های من',
+  comments: 'نظرات من',
+  messages: 'پیام های من',
+  returns: 'محصولات مرجوعی',
 };
 
 const WIDE = '(min-width: 1024px)';
 
 const ProfilePage: PageWithLayout = () => {
   const router = useRouter();
-  const [section, setSection] = useState<SectionKey>('');
+  const [section, setSection] = useState<Section>('none');
   const [logoutOpen, setLogoutOpen] = useState(false);
 
   // The document is generated without a query: the address is read once the router is ready, and
@@ -61,25 +61,25 @@ const ProfilePage: PageWithLayout = () => {
 
   // Notices are not shown over the small screens' category grid. Until the router has read the
   // address, an answer may already be in: the address itself then tells the section.
-  const shownSection = useRef<SectionKey>(undefined);
+  const shownSection = useRef<Section>(undefined);
   useEffect(() => {
     if (readAddress !== undefined) shownSection.current = section;
   }, [section, readAddress]);
   const notice = useCallback<Notice>((kind, text) => {
     const shown = shownSection.current ?? sectionToOpen(window.location.pathname + window.location.search);
-    if (shown === 'category' && !window.matchMedia(WIDE).matches) return;
+    if (shown === 'categories' && !window.matchMedia(WIDE).matches) return;
     void notify(kind, text);
   }, []);
 
   const account = useAccount(notice);
 
-  const chooseWide = (key: SectionKey) => setSection(key);
-  const chooseSmall = (key: SectionKey) => {
-    setSection(key);
-    void router.push(`/profile?${JSON.stringify(key)}`);
+  const chooseWide = (chosen: Section) => setSection(chosen);
+  const chooseSmall = (chosen: Section) => {
+    setSection(chosen);
+    void router.push(sectionHref(chosen));
   };
   const back = () => {
-    setSection('');
+    setSection('none');
     void router.push('/profile');
   };
   const logout = () => {
@@ -99,25 +99,25 @@ const ProfilePage: PageWithLayout = () => {
         </aside>
         <div className="flex min-w-0 flex-col gap-4 xl:col-span-4">
           {title && <BackHeader title={title} onBack={back} />}
-          {section === '' && (
+          {section === 'none' && (
             <div className="flex flex-col gap-4 xl:hidden">
               <UserHeader profile={account.profile} />
               <OrderCounterTiles counters={account.counters} />
               <AccountMenu section={section} onChoose={chooseSmall} onLogout={openLogout} />
             </div>
           )}
-          {section === 'category' && <PopularCategories categories={account.categories} loading={account.categoriesLoading} />}
-          {(section === '' || section === 'category') && (
+          {section === 'categories' && <PopularCategories categories={account.categories} loading={account.categoriesLoading} />}
+          {(section === 'none' || section === 'categories') && (
             <div className="hidden xl:block">
               <AccountDashboard account={account} notice={notice} home />
             </div>
           )}
-          {section === 'first' && <AccountDashboard account={account} notice={notice} />}
-          {section === 'secound' && <OrdersSection />}
-          {section === 'three' && <AddressBook tahvil={false} />}
-          {section === 'five' && <CommentsSection />}
-          {section === 'six' && <MessagesSection />}
-          {section === 'seven' && <ReturnedProducts />}
+          {section === 'dashboard' && <AccountDashboard account={account} notice={notice} />}
+          {section === 'orders' && <OrdersSection />}
+          {section === 'addresses' && <AddressBook tahvil={false} />}
+          {section === 'comments' && <CommentsSection />}
+          {section === 'messages' && <MessagesSection />}
+          {section === 'returns' && <ReturnedProducts />}
         </div>
       </div>
       <LogoutDialog open={logoutOpen} onClose={() => setLogoutOpen(false)} onConfirm={logout} />
