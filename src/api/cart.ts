@@ -10,7 +10,7 @@ import type { ApiEnvelope, Cart, DeliveryType } from './types';
  * own: one sent after a line change must not be answered by a read that left before the change.
  */
 export const getCart = (token: AuthToken | undefined) =>
-  strict<ApiEnvelope<Cart | null | undefined>>('GET', StoreApi.Bag.addtocart, { headers: headerToken(token), alone: true });
+  strict<ApiEnvelope<Cart | null | undefined>>('GET', StoreApi.Bag.addtocart, { headers: headerToken(token), seesEarlierWrites: true });
 
 /** Add one unit of a price offer; `code` 401 asks the shopper to log in. */
 export const addToCart = (productPriceId: number, token: AuthToken | undefined) =>

@@ -11,8 +11,11 @@ export interface RequestOptions {
   query?: Query;
   body?: Body;
   headers?: Headers;
-  /** A read that must see every change made before it is sent: it never shares a request already in flight. */
-  alone?: boolean;
+  /**
+   * A read that must see every change made before it is sent: it never shares a request already in
+   * flight (no request de-duplication), but for the document's early read.
+   */
+  seesEarlierWrites?: boolean;
 }
 
 /** A failed call: network failure, a non-success status (strict) or a body that is not JSON. */
@@ -117,9 +120,9 @@ function request(method: Method, url: string, options: RequestOptions): Promise<
   if (method !== 'GET') return send(method, url, options);
   const key = JSON.stringify([withQuery(url, options.query), options.headers ?? {}]);
   const shared = inFlight.get(key);
-  // Some reads always go out on their own (see RequestOptions.alone), except that they take the
+  // Some reads always go out on their own (see RequestOptions.seesEarlierWrites), except that they take the
   // document's early read: it left before any write of this visit, and a write drops it.
-  if (options.alone && !sendingEarly) return shared?.early ? shared.answer : send(method, url, options);
+  if (options.seesEarlierWrites && !sendingEarly) return shared?.early ? shared.answer : send(method, url, options);
   if (shared) return shared.answer;
   const entry: Shared = { answer: send(method, url, options), early: sendingEarly };
   // Forgotten once answered, unless held for the first view. Handling the failure here also keeps
