@@ -1,8 +1,17 @@
 #!/usr/bin/env bash
 # Starts the storefront on the bundled store emulator: installs, seeds and builds as needed.
+#   bash scripts/start.sh [--reset]     --reset puts the demo store back as it was first seeded
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/run/lib.sh
+
+emulator_args=()
+for arg in "$@"; do
+  case $arg in
+    --reset) emulator_args+=(--reset) ;;
+    *) echo "unknown argument: $arg (the one argument is --reset)" >&2; exit 2 ;;
+  esac
+done
 
 export EMULATOR_PORT=${EMULATOR_PORT:-4010}
 STOREFRONT_PORT=${STOREFRONT_PORT:-3000}
@@ -11,8 +20,8 @@ export NEXT_PUBLIC_API_BASE_URL=${NEXT_PUBLIC_API_BASE_URL:-http://127.0.0.1:$EM
 
 ensure_dependencies production
 
-echo "== starting the store emulator on port $EMULATOR_PORT (seeds its store file on first start)"
-node --import tsx emulator/main.ts &
+echo "== starting the store emulator on port $EMULATOR_PORT (seeds its store file on first start${emulator_args[*]:+, and now afresh})"
+node --import tsx emulator/main.ts "${emulator_args[@]}" &
 emulator_pid=$!
 trap 'kill $emulator_pid ${storefront_pid:-} 2>/dev/null || true' EXIT INT TERM
 wait_for "http://127.0.0.1:$EMULATOR_PORT/health" 120
