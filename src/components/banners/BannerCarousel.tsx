@@ -1,12 +1,12 @@
 import Image from 'next/image';
 import Link from 'next/link';
 import { Navigation, Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import type { Banner } from '@/api';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { BANNER_SIZES } from './bannerSizes';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
 
@@ -14,9 +14,8 @@ import { withoutDirectionControls } from '@/lib/text/directionControls';
 export default function BannerCarousel({ banners }: { banners: Banner[] }) {
   return (
     <Link href="/products/تخفیف ها" aria-label="تخفیف ها" className="block">
-      <Swiper
-        dir="rtl"
-        modules={[Navigation, Pagination, SetupAfterPaint]}
+      <Carousel
+        modules={[Navigation, Pagination]}
         slidesPerView={1}
         spaceBetween={1}
         navigation
@@ -41,7 +40,7 @@ export default function BannerCarousel({ banners }: { banners: Banner[] }) {
             />
           </SwiperSlide>
         ))}
-      </Swiper>
+      </Carousel>
     </Link>
   );
 }

@@ -1,11 +1,11 @@
 import { BadgePercent, ChevronLeft } from 'lucide-react';
 import Link from 'next/link';
 import { Navigation } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { ProductTile } from './ProductTile';
 import { SectionHeader } from './SectionHeader';
 
@@ -24,13 +24,13 @@ export function DiscountSection({ data, categorrrrri }: { data: ProductSummary[]
           </Link>
         </div>
       )}
-      <Swiper dir="rtl" modules={[Navigation, SetupAfterPaint]} slidesPerView="auto" spaceBetween={12} loop={data.length > 1} navigation>
+      <Carousel modules={[Navigation]} slidesPerView="auto" spaceBetween={12} loop={data.length > 1} navigation>
         {data.map((product) => (
           <SwiperSlide key={product.id} className="!w-44">
             <ProductTile product={product} pictureHeight="h-36" />
           </SwiperSlide>
         ))}
-      </Swiper>
+      </Carousel>
     </section>
   );
 }

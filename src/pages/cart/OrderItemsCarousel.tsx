@@ -1,7 +1,8 @@
 import { Check } from 'lucide-react';
 import Image from 'next/image';
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import type { CartItem } from '@/api';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
@@ -15,8 +16,7 @@ interface OrderItemsCarouselProps {
 /** The order's item pictures: four at a time, eight from 1024 px; it moves on by itself and stops at the end. */
 export function OrderItemsCarousel({ items, badge = false }: OrderItemsCarouselProps) {
   return (
-    <Swiper
-      dir="rtl"
+    <Carousel
       modules={[Autoplay]}
       autoplay
       loop={false}
@@ -48,6 +48,6 @@ export function OrderItemsCarousel({ items, badge = false }: OrderItemsCarouselP
           </span>
         </SwiperSlide>
       ))}
-    </Swiper>
+    </Carousel>
   );
 }

@@ -1,7 +1,8 @@
 import { Gift } from 'lucide-react';
 import Image from 'next/image';
 import { useRouter } from 'next/router';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
@@ -64,13 +65,13 @@ export function AmazingOffers({ offers }: { offers: ProductSummary[] }) {
         </div>
       ) : (
         <div className="sm:hidden">
-          <Swiper {...productRowCarousel(3500)} loop={offers.length > 2}>
+          <Carousel {...productRowCarousel(3500)} loop={offers.length > 2}>
             {offers.map((product) => (
               <SwiperSlide key={product.id}>
                 <ProductTile product={product} pictureHeight="h-44 xl:h-52" showName={false} />
               </SwiperSlide>
             ))}
-          </Swiper>
+          </Carousel>
         </div>
       )}
     </ListingSection>

@@ -1,5 +1,6 @@
 import { Flame } from 'lucide-react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
@@ -10,7 +11,7 @@ import { productRowCarousel } from './productRowCarousel';
 export function BestSellers({ products }: { products: ProductSummary[] }) {
   return (
     <ListingSection title="پرفروش ترین ها" icon={<Flame className="size-5 text-accent" aria-hidden="true" />}>
-      <Swiper {...productRowCarousel(3000)} loop={products.length > 5}>
+      <Carousel {...productRowCarousel(3000)} loop={products.length > 5}>
         {products.map((product) => (
           <SwiperSlide key={product.id} className="!flex justify-center">
             <div className="w-full max-w-48">
@@ -18,7 +19,7 @@ export function BestSellers({ products }: { products: ProductSummary[] }) {
             </div>
           </SwiperSlide>
         ))}
-      </Swiper>
+      </Carousel>
     </ListingSection>
   );
 }

@@ -1,12 +1,12 @@
 import { useRouter } from 'next/router';
 import { Autoplay, Navigation } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
 import { PriceTag } from '@/components/price/PriceTag';
 import { ProductPicture } from '@/components/price/ProductPicture';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { BackendText } from '@/components/ui/BackendText';
 import { priceFigures } from '@/lib/text/money';
 import { productHref } from '@/lib/links/productAddress';
@@ -18,9 +18,8 @@ import { productHref } from '@/lib/links/productAddress';
 export function SideProductCarousel({ products }: { products: ProductSummary[] }) {
   const router = useRouter();
   return (
-    <Swiper
-      dir="rtl"
-      modules={[Autoplay, Navigation, SetupAfterPaint]}
+    <Carousel
+      modules={[Autoplay, Navigation]}
       slidesPerView="auto"
       breakpoints={{ 390: { slidesPerView: 1, spaceBetween: 40 } }}
       spaceBetween={40}
@@ -55,6 +54,6 @@ export function SideProductCarousel({ products }: { products: ProductSummary[] }
           </SwiperSlide>
         );
       })}
-    </Swiper>
+    </Carousel>
   );
 }

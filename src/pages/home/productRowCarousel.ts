@@ -1,11 +1,10 @@
 import { Autoplay, Navigation } from 'swiper/modules';
-import type { SwiperProps } from 'swiper/react';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
+import type { ComponentProps } from 'react';
+import type { Carousel } from '@/components/ui/Carousel';
 
 /** The home page's product rows: they play by themselves, show arrows, and fit 2, 3 or 5 slides by width. */
-export const productRowCarousel = (delay: number): SwiperProps => ({
-  dir: 'rtl',
-  modules: [Autoplay, Navigation, SetupAfterPaint],
+export const productRowCarousel = (delay: number): ComponentProps<typeof Carousel> => ({
+  modules: [Autoplay, Navigation],
   autoplay: { delay, disableOnInteraction: false },
   navigation: true,
   slidesPerView: 2,

@@ -2,10 +2,10 @@ import { ImageOff, MoreHorizontal } from 'lucide-react';
 import Image from 'next/image';
 import { useState } from 'react';
 import { Navigation, Pagination, Thumbs } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper/types';
 import type { GalleryPicture } from '@/api';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
@@ -35,11 +35,11 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
   return (
     // min-w-0: a carousel in a grid cell otherwise widens the cell to all its slides.
     <div className="flex min-w-0 flex-col gap-3">
-      <Swiper
-        dir="rtl"
+      <Carousel
         // Below 1024 px, where there is no strip, it sets up after the frame that draws it; the strip is
         // linked to it by instance, so beside the strip it sets up at once, as the strip does.
-        modules={wide ? [Navigation, Pagination, Thumbs] : [Navigation, Pagination, Thumbs, SetupAfterPaint]}
+        setupAtOnce={wide}
+        modules={[Navigation, Pagination, Thumbs]}
         slidesPerView={1}
         navigation
         pagination={{ clickable: true }}
@@ -60,12 +60,12 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
             />
           </SwiperSlide>
         ))}
-      </Swiper>
+      </Carousel>
       {wide && (
         <div className="flex items-center gap-2">
           <div className="min-w-0 flex-1">
-            <Swiper
-              dir="rtl"
+            <Carousel
+              setupAtOnce
               modules={[Navigation, Pagination, Thumbs]}
               onSwiper={setThumbs}
               slidesPerView={5}
@@ -82,7 +82,7 @@ export function ProductGallery({ pictures, onMore }: { pictures: GalleryPicture[
                   </span>
                 </SwiperSlide>
               ))}
-            </Swiper>
+            </Carousel>
           </div>
           <button
             type="button"

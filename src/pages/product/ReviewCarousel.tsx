@@ -1,18 +1,17 @@
 import { Autoplay, Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { ProductComment } from '@/api';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { ReviewItem } from './ReviewItem';
 
 /** The small screens' reviews: one per view, with dots, advancing by itself. */
 export function ReviewCarousel({ comments }: { comments: ProductComment[] }) {
   if (comments.length === 0) return null;
   return (
-    <Swiper
-      dir="rtl"
-      modules={[Autoplay, Pagination, SetupAfterPaint]}
+    <Carousel
+      modules={[Autoplay, Pagination]}
       slidesPerView={1}
       spaceBetween={12}
       autoplay={{ delay: 4000, disableOnInteraction: false }}
@@ -24,6 +23,6 @@ export function ReviewCarousel({ comments }: { comments: ProductComment[] }) {
           <ReviewItem comment={comment} showDate={false} />
         </SwiperSlide>
       ))}
-    </Swiper>
+    </Carousel>
   );
 }

@@ -1,10 +1,10 @@
 import { Autoplay, Navigation } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide } from 'swiper/react';
+import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import { listRelatedProducts, type ProductSummary } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
-import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
 import { SectionWaiting } from '@/components/ui/SectionWaiting';
 import { SimilarSlide } from './SimilarSlide';
 import { useStarted } from '@/app/useStarted';
@@ -22,11 +22,10 @@ function SimilarBlock({ productId }: { productId: number }) {
     <section aria-label="محصولات مشابه">
       <SectionHeader title="محصولات مشابه" />
       {products.length > 0 && (
-        <Swiper
+        <Carousel
           // A fresh carousel per product, so that it starts at its first slide.
           key={productId}
-          dir="rtl"
-          modules={[Autoplay, Navigation, SetupAfterPaint]}
+          modules={[Autoplay, Navigation]}
           navigation
           loop={products.length > 1}
           autoplay={{ delay: 4000, disableOnInteraction: false }}
@@ -39,7 +38,7 @@ function SimilarBlock({ productId }: { productId: number }) {
               <SimilarSlide product={product} />
             </SwiperSlide>
           ))}
-        </Swiper>
+        </Carousel>
       )}
     </section>
   );
