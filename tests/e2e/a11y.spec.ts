@@ -47,6 +47,12 @@ const cardDialog = (card: string, control: (dialog: Locator) => Locator) => asyn
 };
 const firstField = (dialog: Locator) => dialog.getByRole('textbox').first();
 
+/** Waits for a sheet to be shown and to have finished rising into place. */
+async function settled(sheet: Locator) {
+  await expect(sheet).toBeVisible();
+  await sheet.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
 const bestSellers = (page: Page) => region(page, 'پرفروش ترین ها').locator('.swiper-slide');
 const colours = (page: Page) => page.getByRole('radiogroup', { name: 'رنگ بندی' });
 
@@ -79,6 +85,31 @@ const VIEWS: View[] = [
       await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
       for (const name of ['همه کالاها', 'جست جوی پیشرفته', 'محدوده قیمت']) await page.getByRole('button', { name, exact: true }).click();
       await expect(page.getByText('از 0 تومان')).toBeVisible();
+    },
+  },
+  {
+    route: '/products/[category]',
+    view: 'listing, sort sheet open',
+    who: 'guest',
+    only: 'narrow',
+    open: async (page) => {
+      await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
+      await page.getByRole('main').getByRole('button', { name: 'مرتب سازی', exact: true }).tap();
+      await settled(page.getByRole('dialog', { name: 'مرتب سازی بر اساس:' }));
+    },
+  },
+  {
+    route: '/products/[category]',
+    view: 'listing, filter sheet open',
+    who: 'guest',
+    only: 'narrow',
+    open: async (page) => {
+      await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
+      await page.getByRole('main').getByRole('button', { name: 'فیلترها', exact: true }).tap();
+      const sheet = page.getByRole('dialog', { name: 'فیلترها' });
+      for (const name of ['همه کالاها', 'جست جوی پیشرفته', 'محدوده قیمت']) await sheet.getByRole('button', { name, exact: true }).tap();
+      await expect(sheet.getByText('از 0 تومان')).toBeVisible();
+      await settled(sheet);
     },
   },
   { route: '/product/[id]', view: 'product', who: 'guest', open: visit('/product/1', colours) },

@@ -72,7 +72,7 @@ test.describe('choices written back into the address', () => {
     await page.getByRole('button', { name: 'گران ترین ها' }).click();
     expect(params(await sent)).not.toHaveProperty('page');
     await expectAddress(page, '/products/تخفیف دار ها', { minVal: '1000', filter: 'گران ترین ها' });
-    await expect(page.getByText(/^\d+ محصول$/)).toHaveText(`${await grid(page).count()} محصول`);
+    await expect(page.getByText(/^\d+ محصول$/).filter({ visible: true })).toHaveText(`${await grid(page).count()} محصول`);
   });
 
   test('the pager replaces currentPage and keeps every other key', async ({ page }) => {
@@ -154,8 +154,10 @@ test('on narrow screens there is no sidebar, sort bar or breadcrumb, and the lis
   const sent = await open(page, `/products/${encodeURIComponent('پوشاک')}?id=1&filter=${encodeURIComponent('ارزان ترین ها')}`);
   expect(sent).toMatchObject({ cheapestProducts: '1', productCategories: '["1"]' });
   await expect(grid(page).first()).toBeVisible();
+  // Sort and filters come in sheets from a row of their own instead (listingSheets.spec.ts).
   await expect(page.getByRole('complementary', { name: 'فیلترها' })).toBeHidden();
   await expect(page.getByText('مرتب سازی بر اساس:')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'گران ترین ها' })).toBeHidden();
   await expect(page.getByRole('navigation', { name: 'مسیر صفحه' })).toBeHidden();
 });
 
@@ -187,11 +189,12 @@ test.describe('an empty result', () => {
     ['a search', `/products/${encodeURIComponent('زززجستجوی')}?search=${encodeURIComponent('ززز')}`],
     ['a price range', `/products/${encodeURIComponent('تخفیف دار ها')}?minVal=59999990&maxVal=59999999`],
   ]) {
-    test(`${what} with no products says so in place of the cards and counts 0`, async ({ page }, testInfo) => {
+    test(`${what} with no products says so in place of the cards and counts 0`, async ({ page }) => {
       await open(page, address);
       await expect(page.getByText(NONE, { exact: true })).toBeVisible();
       await expect(grid(page)).toHaveCount(0);
-      if (testInfo.project.name === 'wide') await expect(page.getByText('0 محصول')).toBeVisible();
+      // In the sort bar on wide screens, in the row of the sort and filter sheets on narrow ones.
+      await expect(page.getByText('0 محصول').filter({ visible: true })).toBeVisible();
     });
   }
 

@@ -11,7 +11,14 @@ interface DialogProps {
   children: ReactNode;
   /** Width and other looks of the panel. */
   panelClassName?: string;
+  /** Below 992 px, drawn as a sheet along the bottom of the screen, in reach of the thumb. */
+  sheet?: boolean;
 }
+
+const PANEL = 'm-auto max-h-[90vh] overflow-y-auto rounded-2xl p-0 backdrop:bg-black/40 backdrop:backdrop-blur-sm';
+// The full width at the foot of the screen, rising from it; the usual panel from 992 px.
+const SHEET =
+  'max-lg:mb-0 max-lg:w-full max-lg:max-w-full max-lg:max-h-[85vh] max-lg:animate-[sheet-in_200ms_ease-out] max-lg:rounded-b-none max-lg:pb-[env(safe-area-inset-bottom)]';
 
 /** Outside the panel: on the dialog element itself (its backdrop) and beyond its box, not on its scroll bar. */
 function onBackdrop(event: MouseEvent<HTMLDialogElement> | PointerEvent<HTMLDialogElement>) {
@@ -21,7 +28,7 @@ function onBackdrop(event: MouseEvent<HTMLDialogElement> | PointerEvent<HTMLDial
 }
 
 /** A modal panel over a dimmed, blurred page; the browser keeps focus inside while it is open. */
-export function Dialog({ open, onClose, title, children, panelClassName = '' }: DialogProps) {
+export function Dialog({ open, onClose, title, children, panelClassName = '', sheet = false }: DialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const opener = useRef<Element | null>(null);
   // A press that starts inside the panel and ends outside (selecting text) is not a click outside.
@@ -62,7 +69,7 @@ export function Dialog({ open, onClose, title, children, panelClassName = '' }: 
       onClick={(event) => {
         if (pressedOutside.current && onBackdrop(event)) onClose();
       }}
-      className={`m-auto max-h-[90vh] overflow-y-auto rounded-2xl p-0 backdrop:bg-black/40 backdrop:backdrop-blur-sm ${panelClassName}`}
+      className={`${PANEL} ${sheet ? SHEET : ''} ${panelClassName}`}
     >
       <div className="flex flex-col gap-4 p-5">
         <div className="flex items-start justify-between gap-4">

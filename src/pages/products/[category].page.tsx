@@ -19,6 +19,7 @@ import { productHref } from '@/lib/links/productAddress';
 import { FilterSidebar } from './FilterSidebar';
 import { ListingGrid } from './ListingGrid';
 import { SortBar } from './SortBar';
+import { SortFilterRow } from './SortFilterRow';
 
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 // A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
@@ -55,6 +56,10 @@ const ListingPage: PageWithLayout = () => {
   for (const banner of pickBanners(banners, [1, 2])) preloadBanner(banner, BANNER_PAIR_SIZES);
   const title = listingTitle(category, address);
   const currentPage = Number(address.currentPage) || 1;
+  // One set of choices for the wide bar and sidebar and the narrow sheets alike.
+  const onSort = (option: string) => replaceQuery({ filter: option });
+  const onCategory = (id: number) => replaceQuery({ id });
+  const onPriceRange = (lower: number, upper: number) => replaceQuery({ minVal: lower, maxVal: upper });
 
   return (
     <div className="flex flex-col gap-4 py-4">
@@ -68,16 +73,21 @@ const ListingPage: PageWithLayout = () => {
         </span>
       </nav>
       <div className="flex gap-6">
-        <FilterSidebar
-          onCategory={(id) => replaceQuery({ id })}
-          onPriceRange={(lower, upper) => replaceQuery({ minVal: lower, maxVal: upper })}
-        />
+        <FilterSidebar onCategory={onCategory} onPriceRange={onPriceRange} />
         <div className="flex min-w-0 flex-1 flex-col gap-4">
           {loading ? (
             <>
               {/* The page keeps its heading while the list loads; only the placeholder is seen. */}
               <h1 className="sr-only">{title}</h1>
               <Skeleton className="h-12" />
+            </>
+          ) : (
+            <SectionHeader title={title} full level={1} />
+          )}
+          {/* Outside the two branches, so that a sheet opened while the list loads stays open when it arrives. */}
+          <SortFilterRow count={products.length} onSort={onSort} onCategory={onCategory} onPriceRange={onPriceRange} />
+          {loading ? (
+            <>
               <CarouselSkeleton />
               <div className="grid grid-cols-2 gap-3">
                 <Skeleton className="h-44" />
@@ -86,7 +96,6 @@ const ListingPage: PageWithLayout = () => {
             </>
           ) : (
             <>
-              <SectionHeader title={title} full level={1} />
               {empty ? (
                 <p className="rounded-2xl bg-accent/5 p-6 text-center text-sm text-neutral-800">محصولی یافت نشد</p>
               ) : (
@@ -95,7 +104,7 @@ const ListingPage: PageWithLayout = () => {
               <BannerPair banners={banners} urgent />
             </>
           )}
-          <SortBar count={products.length} onSort={(option) => replaceQuery({ filter: option })} />
+          <SortBar count={products.length} onSort={onSort} />
           {gridLoading ? (
             <>
               <div className="grid grid-cols-1 gap-3 md:grid-cols-2 lg:hidden">
