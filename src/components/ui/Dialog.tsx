@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { BackendText } from './BackendText';
+import { IconButton } from './Button';
 
 interface DialogProps {
   open: boolean;
@@ -77,14 +78,9 @@ export function Dialog({ open, onClose, title, children, panelClassName = '', sh
             {/* Some dialogs are named by a backend text (a product's name). */}
             <BackendText>{title}</BackendText>
           </h2>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="بستن"
-            className="grid size-9 place-items-center rounded-full hover:bg-neutral-100"
-          >
+          <IconButton onClick={onClose} aria-label="بستن">
             <X className="size-5" aria-hidden="true" />
-          </button>
+          </IconButton>
         </div>
         {children}
       </div>

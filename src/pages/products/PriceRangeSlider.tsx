@@ -32,7 +32,7 @@ export function PriceRangeSlider({ onApply }: { onApply: (lower: number, upper: 
           تا <output>{formatAmount(upper)}</output> تومان
         </span>
       </div>
-      <Button onClick={() => onApply(lower, upper)} className="bg-accent text-white hover:bg-accent/90">
+      <Button onClick={() => onApply(lower, upper)} variant="primary">
         اعمال تغییرات
       </Button>
     </div>
