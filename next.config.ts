@@ -2,7 +2,7 @@ import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER, PHASE_PRODUCTION_SERVER } from 'next/constants';
 import { firstReadsScript } from './scripts/build/firstReadsScript';
 import { apiBaseUrl } from './src/api/settings';
-import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './src/app/securityHeaders';
+import { DEVELOPMENT_SCRIPT_SOURCES, securityHeaders } from './scripts/build/securityHeaders';
 import { pictureRules } from './scripts/build/pictureRules';
 
 // The optimiser keeps each picture, size and format it made on disk; past this it drops the least

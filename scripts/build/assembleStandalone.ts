@@ -7,7 +7,7 @@
 // sure the folder holds every file its server can load (see dropBuiltInAppPages).
 import fs from 'node:fs';
 import path from 'node:path';
-import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
+import { INLINE_SCRIPT_HASHES } from './securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
 import { readRoutesManifest, ROUTES_MANIFEST, writeRoutesManifest } from './routesManifest';
 

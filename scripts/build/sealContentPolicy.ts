@@ -6,7 +6,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { INLINE_SCRIPT_HASHES } from '../../src/app/securityHeaders';
+import { INLINE_SCRIPT_HASHES } from './securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
 import { readRoutesManifest, writeRoutesManifest } from './routesManifest';
 
