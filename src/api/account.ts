@@ -1,5 +1,6 @@
 // The logged-in shopper's profile, orders, returns, comments and messages.
-import { ApiError, lenient, strict } from './http';
+import { lenient, strict } from './http';
+import { ApiError } from './wire';
 import { apiPath, pathsOn, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerToken, type AuthToken } from './token';
 import type {

@@ -1,5 +1,6 @@
 // Store record, categories, products and reviews.
-import { strict, type Query } from './http';
+import { strict } from './http';
+import { type Query } from './wire';
 import { apiBaseUrl } from './settings';
 import { apiPath, buildStoreApi, pathsOn, STORE, StoreApi } from './storeApi';
 import { bodyToken, headerOnlyToken, type AuthToken } from './token';

@@ -1,5 +1,7 @@
 export * from './types';
+export { ApiError, bodyText, withQuery, type Body, type Method, type Query, type QueryValue, type RequestOptions } from './wire';
 export * from './http';
+export { dropEarlyReads, sendEarly } from './readsInFlight';
 export * from './token';
 export * from './settings';
 export * from './storeApi';

@@ -1,4 +1,4 @@
-import { ApiError } from './http';
+import { ApiError } from './wire';
 import { apiBaseUrl, storeId } from './settings';
 
 /**
