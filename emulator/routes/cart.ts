@@ -27,12 +27,12 @@ function ownLine(c: Context, db: Db, userId: number): CartLine | Response {
 
 export function cartRoutes(api: Hono, { db }: Ctx): void {
   // A shopper without an open order has no cart: `data` is null until something is added.
-  api.get('/storeCart/marbelo', headerLogin(db, 'http'), (c) => {
+  api.get('/storeCart/marbelo', headerLogin(db, { refuseWith: 'http401' }), (c) => {
     const orderId = currentOpenOrder(db, c.get('userId'));
     return ok(c, orderId === undefined ? null : cartRecord(db, orderId));
   });
 
-  api.post('/storeCart/marbelo', bodyLogin(db, 'body'), memberTypes(addKinds), (c) => {
+  api.post('/storeCart/marbelo', bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(addKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const priceRowId = idValue(body.productPrice_id);
@@ -46,7 +46,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
   });
 
   // The body is read, and a bad one refused, before the header's token is looked at.
-  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', jsonBody, memberTypes(lineKinds), headerLogin(db, 'http'), (c) => {
+  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', jsonBody, memberTypes(lineKinds), headerLogin(db, { refuseWith: 'http401' }), (c) => {
     const body = c.get('body');
     const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
@@ -61,14 +61,14 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, null);
   });
 
-  api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', headerLogin(db, 'http'), (c) => {
+  api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', headerLogin(db, { refuseWith: 'http401' }), (c) => {
     const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
     removeLine(db, line.id);
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.delete('/storeCart/destroyProduct/marbelo', headerLogin(db, 'body'), (c) => {
+  api.delete('/storeCart/destroyProduct/marbelo', headerLogin(db, { refuseWith: 'envelope' }), (c) => {
     const priceRowId = idValue(c.req.query('productPrice_id'));
     if (!priceRowId) return refused(c, 'شناسه کالا نامعتبر است', 422);
     const orderId = currentOpenOrder(db, c.get('userId'));
@@ -77,7 +77,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.put('/storeCart/changeCart/marbelo', bodyLogin(db, 'body'), memberTypes(deliveryKinds), (c) => {
+  api.put('/storeCart/changeCart/marbelo', bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(deliveryKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const addressId = idValue(body.deliveryAddress_id);
@@ -96,7 +96,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, cartRecord(db, orderId));
   });
 
-  api.get('/storeDeliveryType/marbelo', headerLogin(db, 'body'), (c) => {
+  api.get('/storeDeliveryType/marbelo', headerLogin(db, { refuseWith: 'envelope' }), (c) => {
     const orderId = idValue(c.req.query('order_id'));
     if (!orderId) return refused(c, 'شناسه سفارش نامعتبر است', 422);
     if (!userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سفارش یافت نشد');

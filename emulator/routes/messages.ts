@@ -14,10 +14,10 @@ export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
   const ticketKinds = { message_title: 'text', message_text: 'lines', email: 'text', phone_number: 'text' } as const;
 
-  api.get('/storeUserMessage/marbelo', headerLogin(db, 'http'), (c) => ok(c, userTickets(db, c.get('userId'))));
+  api.get('/storeUserMessage/marbelo', headerLogin(db, { refuseWith: 'http401' }), (c) => ok(c, userTickets(db, c.get('userId'))));
 
   // The question form of the help page may send no token: that is a guest's ticket.
-  api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), memberTypes(ticketKinds), (c) => {
+  api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, { refuseWith: 'envelope' }), memberTypes(ticketKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const counted = ticketCounts(userId, clientAddress(c, settings));

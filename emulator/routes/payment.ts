@@ -37,7 +37,7 @@ const isAmount = (value: unknown) =>
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
 
-  api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, 'body'), memberTypes(couponKinds), (c) => {
+  api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(couponKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سبد خرید یافت نشد');
@@ -64,7 +64,7 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });
   });
 
-  api.post('/StoreOrderPayment/gateway/marbelo', bodyLogin(db, 'body'), memberTypes(gatewayKinds), (c) => {
+  api.post('/StoreOrderPayment/gateway/marbelo', bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(gatewayKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);

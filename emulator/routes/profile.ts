@@ -88,7 +88,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
   const phoneOf = (userId: number) => userRow(db, userId).phone_number;
 
-  api.get('/storeUser/marbelo', headerLogin(db, 'http'), (c) => ok(c, profileRecord(db, c.get('userId'))));
+  api.get('/storeUser/marbelo', headerLogin(db, { refuseWith: 'http401' }), (c) => ok(c, profileRecord(db, c.get('userId'))));
 
   const profileKinds = {
     name: 'text',
@@ -102,7 +102,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
     phone_number: 'text',
   } as const;
 
-  api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), memberTypes(profileKinds), (c) => {
+  api.put('/storeUser/profile/marbelo', bodyLogin(db, { refuseWith: 'http401' }), memberTypes(profileKinds), (c) => {
     const userId = c.get('userId');
     const update = profileUpdate(c.get('body'), phoneOf(userId));
     if (typeof update === 'string') return refused(c, update, 422);
@@ -112,7 +112,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
 
   const passwordKinds = { newPass: 'text', phone_number: 'text', verify_code: 'text' } as const;
 
-  api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, 'http'), memberTypes(passwordKinds), async (c) => {
+  api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, { refuseWith: 'http401' }), memberTypes(passwordKinds), async (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const phone = phoneOf(userId);
