@@ -3,8 +3,9 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createApp } from './http/createApp';
 import { openDb } from './db';
 import type { EmulatorSettings } from './settings';
-import { catalogueRoutes, catalogueExtras } from './routes/catalogue';
-import { shopperRoutes, shopperExtras } from './routes/shopper';
+import { testSwitches } from './http/switches';
+import { catalogueRoutes, catalogueOutsideApi } from './routes/catalogue';
+import { shopperRoutes, shopperOutsideApi } from './routes/shopper';
 import { seedCatalogue } from './seed/catalogue';
 import { seedShopper } from './seed/shopper';
 import { applyHostileTexts } from './seed/hostileTexts';
@@ -24,7 +25,14 @@ export function startEmulator(settings: EmulatorSettings, options: { reset?: boo
     })();
     console.log(`emulator: seeded ${settings.dbFile}${settings.seed === 'hostile' ? ' with hostile texts' : ''}`);
   }
-  const app = createApp({ db, settings }, [...catalogueRoutes, ...shopperRoutes], [...catalogueExtras, ...shopperExtras]);
+  const app = createApp(
+    { db, settings },
+    {
+      switches: testSwitches,
+      outsideApi: [...catalogueOutsideApi, ...shopperOutsideApi],
+      api: [...catalogueRoutes, ...shopperRoutes],
+    },
+  );
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: settings.port, hostname: '127.0.0.1' }, () => {
       resolve({
