@@ -19,6 +19,9 @@ export type RouteModule = (api: Hono, ctx: Ctx) => void;
 
 export const API_PREFIX = '/public/api';
 
+/** The one store this emulator plays: its id is a segment of most routes' paths, as the backend's catalogue writes them. */
+export const STORE_ID = 'marbelo';
+
 /** The route modules, by where they stand. */
 export interface RouteGroups {
   /** The test switches (emulator/http/switches.ts), in front of everything else. */
