@@ -1,20 +1,23 @@
 // Opens (and on first start seeds) the store file, then serves the app on 127.0.0.1.
 import { serve, type ServerType } from '@hono/node-server';
 import { createApp } from './http/createApp';
-import { openDb } from './db';
+import { mediaDirOf, openDb } from './db';
 import type { EmulatorSettings } from './settings';
-import { catalogueRoutes, catalogueExtras } from './routes/catalogue';
-import { shopperRoutes, shopperExtras } from './routes/shopper';
+import { testSwitches } from './http/switches';
+import { catalogueRoutes } from './routes/catalogue';
+import { mediaRoutes } from './routes/media';
+import { shopperRoutes, shopperOutsideApi } from './routes/shopper';
 import { seedCatalogue } from './seed/catalogue';
 import { seedShopper } from './seed/shopper';
 import { applyHostileTexts } from './seed/hostileTexts';
+import { preparePictures } from './store/pictures';
 
 export interface RunningEmulator {
   server: ServerType;
   close: () => Promise<void>;
 }
 
-export function startEmulator(settings: EmulatorSettings, options: { reset?: boolean } = {}): Promise<RunningEmulator> {
+export async function startEmulator(settings: EmulatorSettings, options: { reset?: boolean } = {}): Promise<RunningEmulator> {
   const { db, fresh } = openDb(settings.dbFile, options.reset);
   if (fresh) {
     db.transaction(() => {
@@ -24,7 +27,16 @@ export function startEmulator(settings: EmulatorSettings, options: { reset?: boo
     })();
     console.log(`emulator: seeded ${settings.dbFile}${settings.seed === 'hostile' ? ' with hostile texts' : ''}`);
   }
-  const app = createApp({ db, settings }, [...catalogueRoutes, ...shopperRoutes], [...catalogueExtras, ...shopperExtras]);
+  // Drawn before the server listens, so that no request waits for a picture.
+  const pictures = await preparePictures(db, mediaDirOf(settings.dbFile));
+  const app = createApp(
+    { db, settings },
+    {
+      switches: testSwitches,
+      outsideApi: [mediaRoutes(pictures), ...shopperOutsideApi],
+      api: [...catalogueRoutes, ...shopperRoutes],
+    },
+  );
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: settings.port, hostname: '127.0.0.1' }, () => {
       resolve({

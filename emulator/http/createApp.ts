@@ -1,5 +1,5 @@
-// The emulator's HTTP surface: CORS for the storefront, a body limit, fault switches,
-// then the backend's routes under /public/api/.
+// The emulator's HTTP surface: CORS for the storefront, a body limit, the test switches, the
+// routes outside the API (pictures, the gateway page), then the backend's routes under /public/api/.
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { bodyLimit } from 'hono/body-limit';
@@ -19,7 +19,20 @@ export type RouteModule = (api: Hono, ctx: Ctx) => void;
 
 export const API_PREFIX = '/public/api';
 
-export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[] = []): Hono {
+/** The one store this emulator plays: its id is a segment of most routes' paths, as the backend's catalogue writes them. */
+export const STORE_ID = 'marbelo';
+
+/** The route modules, by where they stand. */
+export interface RouteGroups {
+  /** The test switches (emulator/http/switches.ts), in front of everything else. */
+  switches: RouteModule[];
+  /** Routes outside /public/api/: the pictures and the payment gateway page. */
+  outsideApi: RouteModule[];
+  /** The backend's routes, under /public/api/. */
+  api: RouteModule[];
+}
+
+export function createApp(ctx: Ctx, groups: RouteGroups): Hono {
   const app = new Hono();
   const origins = allowedOrigins(ctx.settings.storefrontOrigin);
   app.use(
@@ -40,10 +53,10 @@ export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[
   // A hosted backend compresses its JSON; the storefront's measurements should see the same.
   app.use('/public/api/*', compress());
   app.get('/health', (c) => c.text('ok'));
-  for (const extra of extras) extra(app, ctx);
+  for (const addRoutes of [...groups.switches, ...groups.outsideApi]) addRoutes(app, ctx);
 
   const api = new Hono();
-  for (const addRoutes of modules) addRoutes(api, ctx);
+  for (const addRoutes of groups.api) addRoutes(api, ctx);
   app.route(API_PREFIX, api);
   app.notFound((c) => refused(c, 'مسیر درخواست یافت نشد', 404));
 

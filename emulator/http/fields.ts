@@ -1,4 +1,7 @@
-// Checks of single input values. Each returns the clean value, or undefined when it is not acceptable.
+// Checks of single input values. Each returns the clean value, or undefined when it is not acceptable;
+// the readers of query values (parseId, parsePaging) answer the Persian reason instead.
+import type { Parsed } from '../store/parsed';
+import { latinDigits, queryFlag, queryNumber } from '../store/listingRequest';
 
 /** A positive whole id, sent as a number or as decimal text. */
 export function idValue(value: unknown): number | undefined {
@@ -106,4 +109,20 @@ export function shebaValue(text: string): string | undefined {
   let rest = 0;
   for (const ch of numeric) rest = (rest * 10 + Number(ch)) % 97;
   return rest === 1 ? sheba : undefined;
+}
+
+/** A record id from the query or the path: digits only, at least 1. */
+export function parseId(raw: string | undefined, name: string): Parsed<number> {
+  const text = latinDigits((raw ?? '').trim());
+  if (!/^\d{1,12}$/.test(text) || Number(text) < 1) return { ok: false, message: `شناسه ${name} نامعتبر است` };
+  return { ok: true, value: Number(text) };
+}
+
+/** `page` and `isPaginated` of the related lists: unpaginated unless `isPaginated` is 1. */
+export function parsePaging(get: (key: string) => string | undefined): Parsed<{ page: number; paginated: boolean }> {
+  const page = queryNumber(get('page'), 'صفحه', 1);
+  if (!page.ok) return page;
+  const paginated = queryFlag(get('isPaginated'), 'isPaginated');
+  if (!paginated.ok) return paginated;
+  return { ok: true, value: { page: page.value ?? 1, paginated: paginated.value } };
 }

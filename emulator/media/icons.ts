@@ -26,8 +26,6 @@ import * as tabletSmartphone from 'lucide-react/icons/tablet-smartphone';
 import * as truck from 'lucide-react/icons/truck';
 import * as wallet from 'lucide-react/icons/wallet';
 import * as watch from 'lucide-react/icons/watch';
-import { ellipse, roundedRect, type Outline, type Point } from './geometry';
-import { parsePath } from './pathData';
 
 type IconNode = [string, Record<string, string | number>][];
 
@@ -109,68 +107,49 @@ const OWN: Record<string, string[]> = {
   jar: ['M8 16h8'],
 };
 
-// Closed shapes that a path cannot say as briefly.
-const OWN_SHAPES: Record<string, (detail: number) => Outline[]> = {
-  carpet: (detail) => [roundedRect(3, 4, 18, 16, 1.5, detail), roundedRect(6, 7, 12, 10, 0.5, detail)],
-  toaster: (detail) => [roundedRect(3, 9, 18, 12, 3, detail)],
-  candle: (detail) => [roundedRect(5, 9, 14, 13, 2, detail)],
-  jar: (detail) => [roundedRect(3, 11, 18, 10, 2, detail), roundedRect(4, 6, 16, 5, 1.5, detail)],
+// Closed shapes of our own icons, drawn beneath their lines.
+const OWN_SHAPES: Record<string, string[]> = {
+  carpet: [rect(3, 4, 18, 16, 1.5), rect(6, 7, 12, 10, 0.5)],
+  toaster: [rect(3, 9, 18, 12, 3)],
+  candle: [rect(5, 9, 14, 13, 2)],
+  jar: [rect(3, 11, 18, 10, 2), rect(4, 6, 16, 5, 1.5)],
 };
 
-function points(list: string): Point[] {
-  const values = list
-    .trim()
-    .split(/[\s,]+/)
-    .map(Number);
-  const out: Point[] = [];
-  for (let k = 0; k + 1 < values.length; k += 2) out.push([values[k], values[k + 1]]);
-  return out;
+function rect(x: number, y: number, width: number, height: number, r: number): string {
+  return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${r}"/>`;
 }
 
-function outlinesOfNode([tag, a]: IconNode[number], detail: number): Outline[] {
-  const n = (key: string, fallback = 0) => (a[key] === undefined ? fallback : Number(a[key]));
-  switch (tag) {
-    case 'path':
-      return parsePath(String(a.d), detail);
-    case 'circle':
-      return [ellipse(n('cx'), n('cy'), n('r'), n('r'), detail)];
-    case 'ellipse':
-      return [ellipse(n('cx'), n('cy'), n('rx'), n('ry'), detail)];
-    case 'rect':
-      return [roundedRect(n('x'), n('y'), n('width'), n('height'), n('rx', n('ry')), detail)];
-    case 'line':
-      return [
-        {
-          points: [
-            [n('x1'), n('y1')],
-            [n('x2'), n('y2')],
-          ],
-          closed: false,
-        },
-      ];
-    case 'polyline':
-      return [{ points: points(String(a.points)), closed: false }];
-    case 'polygon':
-      return [{ points: points(String(a.points)), closed: true }];
-    default:
-      return [];
-  }
+const escapeAttribute = (value: string | number) => String(value).replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** One SVG element of an icon's shape data (its React key left out). */
+function elementOf([tag, attributes]: IconNode[number]): string {
+  const list = Object.entries(attributes)
+    .filter(([name]) => name !== 'key')
+    .map(([name, value]) => `${name}="${escapeAttribute(value)}"`);
+  return `<${tag} ${list.join(' ')}/>`;
 }
 
-/** An icon's shapes on the 24-unit grid, each shape its own list of outlines. */
-export function iconShapes(name: string, detail: number): Outline[][] {
-  const own = OWN[name];
-  if (own) return [...(OWN_SHAPES[name]?.(detail) ?? []).map((o) => [o]), ...own.map((d) => parsePath(d, detail))];
-  const source = SET[name];
-  if (!source) throw new Error(`no icon named ${name}`);
-  return nodeOf(source).map((node) => outlinesOfNode(node, detail));
-}
-
-// Icons whose open lines, filled, would draw a stray sliver across the object.
+// Icons whose open lines, filled, would draw a stray sliver across the object: only their closed
+// shapes are filled.
 const OPEN_LINES_STAY_OPEN = new Set(['perfume-bottle']);
 
-export function fillsOpenLines(name: string): boolean {
-  return !OPEN_LINES_STAY_OPEN.has(name);
+const isClosed = ([tag, attributes]: IconNode[number]) => tag !== 'path' || /z\s*$/i.test(String(attributes.d));
+
+/**
+ * An icon's shapes on its 24-unit grid as SVG elements: `lines`, every shape, to be stroked; `body`,
+ * the shapes to fill beneath them. Most icons' open lines fill as the object's body (a cup, a pot).
+ */
+export function iconShapes(name: string): { lines: string; body: string } {
+  const own = OWN[name];
+  if (own) {
+    const shapes = [...(OWN_SHAPES[name] ?? []), ...own.map((d) => `<path d="${d}"/>`)].join('');
+    return { lines: shapes, body: shapes };
+  }
+  const source = SET[name];
+  if (!source) throw new Error(`no icon named ${name}`);
+  const nodes = nodeOf(source);
+  const filled = OPEN_LINES_STAY_OPEN.has(name) ? nodes.filter(isClosed) : nodes;
+  return { lines: nodes.map(elementOf).join(''), body: filled.map(elementOf).join('') };
 }
 
 export const ICON_NAMES = [...Object.keys(SET), ...Object.keys(OWN)];

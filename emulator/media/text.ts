@@ -3,8 +3,6 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { Blob, Buffer as ShapeBuffer, Direction, Face, Font, shape } from 'harfbuzzjs';
-import { parsePath } from './pathData';
-import type { Outline } from './geometry';
 
 const require = createRequire(import.meta.url);
 const fonts = new Map<string, { font: Font; upem: number }>();
@@ -21,8 +19,10 @@ function fontOf(weight: 'Bold' | 'Regular') {
 }
 
 export interface TextLine {
-  /** Glyph outlines in pixels, the pen starting at x 0 on the baseline at y 0. */
-  outlines: Outline[];
+  /** Each glyph's place in pixels, the pen starting at x 0 on the baseline at y 0, and its outline in font units. */
+  glyphs: { x: number; y: number; path: string }[];
+  /** The glyphs' outlines as SVG paths in pixels, placed as above. */
+  markup: string;
   width: number;
 }
 
@@ -41,7 +41,7 @@ export function textLine(text: string, size: number, weight: 'Bold' | 'Regular' 
   const rtl = RIGHT_TO_LEFT.test(text);
   const runs = text.split(NUMBER_RUN).filter((run) => run !== '');
   if (rtl) runs.reverse();
-  const outlines: Outline[] = [];
+  const glyphs: TextLine['glyphs'] = [];
   let pen = 0;
   for (const run of runs) {
     const buffer = new ShapeBuffer();
@@ -51,14 +51,12 @@ export function textLine(text: string, size: number, weight: 'Bold' | 'Regular' 
     else if (rtl) buffer.setDirection(Direction.RTL);
     shape(font, buffer);
     for (const glyph of buffer.getGlyphInfosAndPositions()) {
-      const ox = pen + (glyph.xOffset ?? 0);
-      const oy = glyph.yOffset ?? 0;
-      // Font units grow upwards; picture rows grow downwards.
-      for (const o of parsePath(font.glyphToPath(glyph.codepoint), k)) {
-        outlines.push({ points: o.points.map(([x, y]) => [(ox + x) * k, -(oy + y) * k]), closed: true });
-      }
+      const path = font.glyphToPath(glyph.codepoint);
+      if (path) glyphs.push({ x: (pen + (glyph.xOffset ?? 0)) * k, y: -(glyph.yOffset ?? 0) * k, path });
       pen += glyph.xAdvance ?? 0;
     }
   }
-  return { outlines, width: pen * k };
+  // Font units grow upwards; picture rows grow downwards.
+  const markup = glyphs.map((g) => `<path transform="translate(${g.x} ${g.y}) scale(${k} ${-k})" d="${g.path}"/>`).join('');
+  return { glyphs, markup, width: pen * k };
 }

@@ -1,6 +1,6 @@
 // Provinces with their cities, and the shopper's address book.
 import type { Context, Hono } from 'hono';
-import type { Ctx } from '../http/createApp';
+import { STORE_ID, type Ctx } from '../http/createApp';
 import type { Db } from '../db';
 import { liveAddressCount, removeAddress, saveAddress, userAddress, userAddresses, type AddressInput } from '../store/addressBook';
 import { MAX_ADDRESSES } from '../store/limits';
@@ -55,14 +55,14 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, province);
   });
 
-  api.get('/userAddress/marbelo', headerLogin(db, 'body'), (c) => ok(c, userAddresses(db, c.get('userId'))));
+  api.get(`/userAddress/${STORE_ID}`, headerLogin(db, { refuseWith: 'envelope' }), (c) => ok(c, userAddresses(db, c.get('userId'))));
 
   const save = (c: Context, userId: number, input: AddressInput, addressId?: number) => {
     const id = saveAddress(db, userId, input, addressId);
     return ok(c, userAddress(db, userId, id), { message: addressId ? 'آدرس ویرایش شد' : 'آدرس ثبت شد' });
   };
 
-  api.post('/userAddress/marbelo', bodyLogin(db, 'http'), memberTypes(addressKinds), (c) => {
+  api.post(`/userAddress/${STORE_ID}`, bodyLogin(db, { refuseWith: 'http401' }), memberTypes(addressKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const input = addressInput(db, body);
@@ -71,7 +71,7 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return save(c, userId, input);
   });
 
-  api.put('/userAddress/marbelo/:id{[0-9]+}', bodyLogin(db, 'http'), memberTypes(addressKinds), (c) => {
+  api.put(`/userAddress/${STORE_ID}/:id{[0-9]+}`, bodyLogin(db, { refuseWith: 'http401' }), memberTypes(addressKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const addressId = idValue(c.req.param('id'));
@@ -82,7 +82,7 @@ export function addressRoutes(api: Hono, { db }: Ctx): void {
     return save(c, userId, input, addressId);
   });
 
-  api.delete('/userAddress/marbelo/:id{[0-9]+}', headerLogin(db, 'body'), (c) => {
+  api.delete(`/userAddress/${STORE_ID}/:id{[0-9]+}`, headerLogin(db, { refuseWith: 'envelope' }), (c) => {
     const userId = c.get('userId');
     const addressId = idValue(c.req.param('id'));
     if (!addressId || !userAddress(db, userId, addressId)) return notFound(c, 'آدرس یافت نشد');

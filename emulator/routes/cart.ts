@@ -1,6 +1,6 @@
 // The cart (the open order): read, add and remove offers, change lines, choose delivery.
 import type { Context, Hono } from 'hono';
-import type { Ctx } from '../http/createApp';
+import { STORE_ID, type Ctx } from '../http/createApp';
 import type { Db } from '../db';
 import { userAddress } from '../store/addressBook';
 import { addToCart, orderLine, removeLine, removeOffer, setLineCount, type CartLine } from '../store/cartLines';
@@ -27,12 +27,12 @@ function ownLine(c: Context, db: Db, userId: number): CartLine | Response {
 
 export function cartRoutes(api: Hono, { db }: Ctx): void {
   // A shopper without an open order has no cart: `data` is null until something is added.
-  api.get('/storeCart/marbelo', headerLogin(db, 'http'), (c) => {
+  api.get(`/storeCart/${STORE_ID}`, headerLogin(db, { refuseWith: 'http401' }), (c) => {
     const orderId = currentOpenOrder(db, c.get('userId'));
     return ok(c, orderId === undefined ? null : cartRecord(db, orderId));
   });
 
-  api.post('/storeCart/marbelo', bodyLogin(db, 'body'), memberTypes(addKinds), (c) => {
+  api.post(`/storeCart/${STORE_ID}`, bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(addKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const priceRowId = idValue(body.productPrice_id);
@@ -46,29 +46,35 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
   });
 
   // The body is read, and a bad one refused, before the header's token is looked at.
-  api.put('/storeCart/marbelo/:orderItem_id{[0-9]+}', jsonBody, memberTypes(lineKinds), headerLogin(db, 'http'), (c) => {
-    const body = c.get('body');
-    const line = ownLine(c, db, c.get('userId'));
-    if (line instanceof Response) return line;
-    // The body repeats the path and query; a disagreement means a confused caller.
-    if (body.orderItem_id !== undefined && idValue(body.orderItem_id) !== line.id) return refused(c, 'شناسه ردیف با مسیر یکی نیست', 422);
-    if (body.cart_id !== undefined && idValue(body.cart_id) !== idValue(c.req.query('cart_id'))) {
-      return refused(c, 'شناسه سبد با مسیر یکی نیست', 422);
-    }
-    const count = intValue(body.product_count, 0, MAX_LINE_COUNT);
-    if (count === undefined) return refused(c, `تعداد باید بین ۰ و ${MAX_LINE_COUNT} باشد`, 422);
-    if (!setLineCount(db, line, count)) return refused(c, 'موجودی این کالا کافی نیست', 409);
-    return ok(c, null);
-  });
+  api.put(
+    `/storeCart/${STORE_ID}/:orderItem_id{[0-9]+}`,
+    jsonBody,
+    memberTypes(lineKinds),
+    headerLogin(db, { refuseWith: 'http401' }),
+    (c) => {
+      const body = c.get('body');
+      const line = ownLine(c, db, c.get('userId'));
+      if (line instanceof Response) return line;
+      // The body repeats the path and query; a disagreement means a confused caller.
+      if (body.orderItem_id !== undefined && idValue(body.orderItem_id) !== line.id) return refused(c, 'شناسه ردیف با مسیر یکی نیست', 422);
+      if (body.cart_id !== undefined && idValue(body.cart_id) !== idValue(c.req.query('cart_id'))) {
+        return refused(c, 'شناسه سبد با مسیر یکی نیست', 422);
+      }
+      const count = intValue(body.product_count, 0, MAX_LINE_COUNT);
+      if (count === undefined) return refused(c, `تعداد باید بین ۰ و ${MAX_LINE_COUNT} باشد`, 422);
+      if (!setLineCount(db, line, count)) return refused(c, 'موجودی این کالا کافی نیست', 409);
+      return ok(c, null);
+    },
+  );
 
-  api.delete('/storeCart/marbelo/:orderItem_id{[0-9]+}', headerLogin(db, 'http'), (c) => {
+  api.delete(`/storeCart/${STORE_ID}/:orderItem_id{[0-9]+}`, headerLogin(db, { refuseWith: 'http401' }), (c) => {
     const line = ownLine(c, db, c.get('userId'));
     if (line instanceof Response) return line;
     removeLine(db, line.id);
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.delete('/storeCart/destroyProduct/marbelo', headerLogin(db, 'body'), (c) => {
+  api.delete(`/storeCart/destroyProduct/${STORE_ID}`, headerLogin(db, { refuseWith: 'envelope' }), (c) => {
     const priceRowId = idValue(c.req.query('productPrice_id'));
     if (!priceRowId) return refused(c, 'شناسه کالا نامعتبر است', 422);
     const orderId = currentOpenOrder(db, c.get('userId'));
@@ -77,7 +83,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, null, { message: 'کالا از سبد خرید حذف شد' });
   });
 
-  api.put('/storeCart/changeCart/marbelo', bodyLogin(db, 'body'), memberTypes(deliveryKinds), (c) => {
+  api.put(`/storeCart/changeCart/${STORE_ID}`, bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(deliveryKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const addressId = idValue(body.deliveryAddress_id);
@@ -96,7 +102,7 @@ export function cartRoutes(api: Hono, { db }: Ctx): void {
     return ok(c, cartRecord(db, orderId));
   });
 
-  api.get('/storeDeliveryType/marbelo', headerLogin(db, 'body'), (c) => {
+  api.get(`/storeDeliveryType/${STORE_ID}`, headerLogin(db, { refuseWith: 'envelope' }), (c) => {
     const orderId = idValue(c.req.query('order_id'));
     if (!orderId) return refused(c, 'شناسه سفارش نامعتبر است', 422);
     if (!userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سفارش یافت نشد');

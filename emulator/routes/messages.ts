@@ -1,6 +1,6 @@
 // Support tickets: the shopper's own with their answers, and new ones (also from guests).
 import type { Hono } from 'hono';
-import type { Ctx } from '../http/createApp';
+import { STORE_ID, type Ctx } from '../http/createApp';
 import { ok, refused } from '../http/envelope';
 import { isEmail, textValue } from '../http/fields';
 import { accountContact } from '../store/accounts';
@@ -14,10 +14,10 @@ export function messageRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
   const ticketKinds = { message_title: 'text', message_text: 'lines', email: 'text', phone_number: 'text' } as const;
 
-  api.get('/storeUserMessage/marbelo', headerLogin(db, 'http'), (c) => ok(c, userTickets(db, c.get('userId'))));
+  api.get(`/storeUserMessage/${STORE_ID}`, headerLogin(db, { refuseWith: 'http401' }), (c) => ok(c, userTickets(db, c.get('userId'))));
 
   // The question form of the help page may send no token: that is a guest's ticket.
-  api.post('/storeUserMessage/marbelo', bodyLoginOrGuest(db, 'body'), memberTypes(ticketKinds), (c) => {
+  api.post(`/storeUserMessage/${STORE_ID}`, bodyLoginOrGuest(db, { refuseWith: 'envelope' }), memberTypes(ticketKinds), (c) => {
     const body = c.get('body');
     const userId = c.get('userId');
     const counted = ticketCounts(userId, clientAddress(c, settings));

@@ -1,7 +1,7 @@
 // Coupons on the open order, and the request for a payment gateway link.
 import type { Context, Hono } from 'hono';
 import type { GatewayAnswer } from '../../src/api/types';
-import type { Ctx } from '../http/createApp';
+import { STORE_ID, type Ctx } from '../http/createApp';
 import { cartFigures, cartRecord, userOpenOrder } from '../store/cartTotals';
 import { couponState, setCoupon, type CouponState } from '../store/coupons';
 import { notFound, ok, refused } from '../http/envelope';
@@ -37,7 +37,7 @@ const isAmount = (value: unknown) =>
 export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
 
-  api.post('/storeDiscount/checkVerifyCoupon/marbelo', bodyLogin(db, 'body'), memberTypes(couponKinds), (c) => {
+  api.post(`/storeDiscount/checkVerifyCoupon/${STORE_ID}`, bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(couponKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return notFound(c, 'سبد خرید یافت نشد');
@@ -64,7 +64,7 @@ export function paymentRoutes(api: Hono, { db, settings }: Ctx): void {
     return ok(c, cartRecord(db, orderId), { message: 'کد تخفیف اعمال شد' });
   });
 
-  api.post('/StoreOrderPayment/gateway/marbelo', bodyLogin(db, 'body'), memberTypes(gatewayKinds), (c) => {
+  api.post(`/StoreOrderPayment/gateway/${STORE_ID}`, bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(gatewayKinds), (c) => {
     const body = c.get('body');
     const orderId = idValue(body.order_id);
     if (!orderId || !userOpenOrder(db, c.get('userId'), orderId)) return noLink(c, 'سبد خرید یافت نشد', 404);

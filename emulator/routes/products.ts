@@ -1,11 +1,12 @@
 // The product list, one product, related products and a product's reviews.
 import type { Context } from 'hono';
-import type { RouteModule } from '../http/createApp';
+import { STORE_ID, type RouteModule } from '../http/createApp';
 import { notFound, ok, refused } from '../http/envelope';
 import { keepPrivate } from '../http/access';
 import { bearerToken } from '../http/session';
 import { userIdForToken } from '../store/tokens';
-import { parseId, parseListingQuery, parsePaging } from '../store/listingRequest';
+import { parseListingQuery } from '../store/listingRequest';
+import { parseId, parsePaging } from '../http/fields';
 import { createListing, LISTING_PAGE_SIZE } from '../store/productListing';
 import { createListedProduct, createProductDetail } from '../store/productDetail';
 import { createRelatedProducts } from '../store/relatedProducts';
@@ -38,7 +39,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
     return { productId: id.value, product, ...paging.value };
   }
 
-  api.get('/productStore/marbelo', (c) => {
+  api.get(`/productStore/${STORE_ID}`, (c) => {
     const parsed = parseListingQuery(query(c));
     if (!parsed.ok) return refused(c, parsed.message, 400);
     const page = listProducts(parsed.value);
@@ -46,7 +47,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
     return ok(c, page.items, { meta });
   });
 
-  api.get('/productStore/marbelo/relatedList', (c) => {
+  api.get(`/productStore/${STORE_ID}/relatedList`, (c) => {
     const asked = productListRequest(c);
     if (asked instanceof Response) return asked;
     const { productId, product, page, paginated } = asked;
@@ -57,7 +58,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
     return ok(c, items, { meta: pageMeta(page, size, related.total(product.category_id, productId)) });
   });
 
-  api.get('/productStore/marbelo/:id{[0-9]+}', (c) => {
+  api.get(`/productStore/${STORE_ID}/:id{[0-9]+}`, (c) => {
     const id = parseId(c.req.param('id'), 'محصول');
     if (!id.ok) return notFound(c, 'محصول یافت نشد');
     // A missing or unknown token is a guest: every in-cart flag is false.
@@ -69,7 +70,7 @@ export const productRoutes: RouteModule = (api, { db }) => {
     return ok(c, found.detail, { sellers: found.sellers });
   });
 
-  api.get('/storeProductComment/marbelo/relatedList', (c) => {
+  api.get(`/storeProductComment/${STORE_ID}/relatedList`, (c) => {
     const asked = productListRequest(c);
     if (asked instanceof Response) return asked;
     const { productId, product, page, paginated } = asked;

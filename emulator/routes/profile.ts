@@ -1,6 +1,6 @@
 // The shopper's profile: read, save, and a new password by one-time code.
 import type { Hono } from 'hono';
-import type { Ctx } from '../http/createApp';
+import { STORE_ID, type Ctx } from '../http/createApp';
 import { profileRecord, setPassword, updateProfile, userRow, type ProfileUpdate } from '../store/accounts';
 import { ok, refused } from '../http/envelope';
 import { intValue, isCardNumber, isEmail, isNationalCode, shebaValue, textValue } from '../http/fields';
@@ -88,7 +88,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
   const limiter = createLimiter(db, settings);
   const phoneOf = (userId: number) => userRow(db, userId).phone_number;
 
-  api.get('/storeUser/marbelo', headerLogin(db, 'http'), (c) => ok(c, profileRecord(db, c.get('userId'))));
+  api.get(`/storeUser/${STORE_ID}`, headerLogin(db, { refuseWith: 'http401' }), (c) => ok(c, profileRecord(db, c.get('userId'))));
 
   const profileKinds = {
     name: 'text',
@@ -102,7 +102,7 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
     phone_number: 'text',
   } as const;
 
-  api.put('/storeUser/profile/marbelo', bodyLogin(db, 'http'), memberTypes(profileKinds), (c) => {
+  api.put(`/storeUser/profile/${STORE_ID}`, bodyLogin(db, { refuseWith: 'http401' }), memberTypes(profileKinds), (c) => {
     const userId = c.get('userId');
     const update = profileUpdate(c.get('body'), phoneOf(userId));
     if (typeof update === 'string') return refused(c, update, 422);
@@ -112,20 +112,25 @@ export function profileRoutes(api: Hono, { db, settings }: Ctx): void {
 
   const passwordKinds = { newPass: 'text', phone_number: 'text', verify_code: 'text' } as const;
 
-  api.put('/storeUser/forgetPass/verifyCode/marbelo', bodyLogin(db, 'http'), memberTypes(passwordKinds), async (c) => {
-    const body = c.get('body');
-    const userId = c.get('userId');
-    const phone = phoneOf(userId);
-    if (body.phone_number !== phone) return refused(c, 'شماره موبایل با حساب شما یکی نیست', 422);
-    const newPass = body.newPass;
-    if (typeof newPass !== 'string' || newPass.length < 6 || newPass.length > 64) {
-      return refused(c, 'رمز عبور باید بین ۶ تا ۶۴ حرف باشد', 422);
-    }
-    const code = textValue(body.verify_code, 10);
-    if (!code) return refused(c, 'کد تایید را وارد کنید', 422);
-    const check = useCode(db, limiter, phone, clientAddress(c, settings), code);
-    if (!check.ok) return refused(c, check.message, 422);
-    setPassword(db, userId, await hashPassword(newPass), body.token as string);
-    return ok(c, null, { message: 'رمز عبور تغییر کرد' });
-  });
+  api.put(
+    `/storeUser/forgetPass/verifyCode/${STORE_ID}`,
+    bodyLogin(db, { refuseWith: 'http401' }),
+    memberTypes(passwordKinds),
+    async (c) => {
+      const body = c.get('body');
+      const userId = c.get('userId');
+      const phone = phoneOf(userId);
+      if (body.phone_number !== phone) return refused(c, 'شماره موبایل با حساب شما یکی نیست', 422);
+      const newPass = body.newPass;
+      if (typeof newPass !== 'string' || newPass.length < 6 || newPass.length > 64) {
+        return refused(c, 'رمز عبور باید بین ۶ تا ۶۴ حرف باشد', 422);
+      }
+      const code = textValue(body.verify_code, 10);
+      if (!code) return refused(c, 'کد تایید را وارد کنید', 422);
+      const check = useCode(db, limiter, phone, clientAddress(c, settings), code);
+      if (!check.ok) return refused(c, check.message, 422);
+      setPassword(db, userId, await hashPassword(newPass), body.token as string);
+      return ok(c, null, { message: 'رمز عبور تغییر کرد' });
+    },
+  );
 }

@@ -21,4 +21,4 @@ export const shopperRoutes: RouteModule[] = [
   paymentRoutes,
 ];
 /** Routes outside /public/api/ (the payment gateway page). */
-export const shopperExtras: RouteModule[] = [gatewayPage];
+export const shopperOutsideApi: RouteModule[] = [gatewayPage];

@@ -1,14 +1,14 @@
 // About-us entries and the frequently asked questions, read when the storefront's pages are generated.
-import type { RouteModule } from '../http/createApp';
+import { STORE_ID, type RouteModule } from '../http/createApp';
 import { ok } from '../http/envelope';
 import { createStorePages } from '../store/storePages';
 
 export const storePageRoutes: RouteModule = (api, { db }) => {
   const pages = createStorePages(db);
 
-  api.get('/storeAboutUs/marbelo', (c) => ok(c, pages.aboutUs()));
+  api.get(`/storeAboutUs/${STORE_ID}`, (c) => ok(c, pages.aboutUs()));
 
-  api.get('/storeFrequentlyQuestionCategory/marbelo', (c) => ok(c, pages.questionCategories()));
+  api.get(`/storeFrequentlyQuestionCategory/${STORE_ID}`, (c) => ok(c, pages.questionCategories()));
 
-  api.get('/storeFrequentlyQuestion/marbelo', (c) => ok(c, pages.mostAsked()));
+  api.get(`/storeFrequentlyQuestion/${STORE_ID}`, (c) => ok(c, pages.mostAsked()));
 };

@@ -1,6 +1,6 @@
 // Writing a product review, and the shopper's own reviews.
 import type { Hono } from 'hono';
-import type { Ctx } from '../http/createApp';
+import { STORE_ID, type Ctx } from '../http/createApp';
 import { notFound, ok, refused } from '../http/envelope';
 import { idValue, intValue, textValue } from '../http/fields';
 import { bodyLogin, headerLogin } from '../http/access';
@@ -14,7 +14,7 @@ const COMMENTS_PER_PAGE = 20;
 export function userCommentRoutes(api: Hono, { db, settings }: Ctx): void {
   const reviewKinds = { buy_suggestion: 'text', comment_text: 'lines', product_id: 'number', product_rates: 'list' } as const;
 
-  api.post('/storeProductComment/marbelo', bodyLogin(db, 'body'), memberTypes(reviewKinds), (c) => {
+  api.post(`/storeProductComment/${STORE_ID}`, bodyLogin(db, { refuseWith: 'envelope' }), memberTypes(reviewKinds), (c) => {
     const body = c.get('body');
     const suggestion = body.buy_suggestion;
     if (suggestion !== '0' && suggestion !== '1' && suggestion !== '2') return refused(c, 'پیشنهاد خرید نامعتبر است', 422);
@@ -30,7 +30,7 @@ export function userCommentRoutes(api: Hono, { db, settings }: Ctx): void {
     return ok(c, { id: added }, { message: 'نظر شما ثبت شد و پس از بررسی نمایش داده می شود' });
   });
 
-  api.get('/storeUserComment/marbelo', headerLogin(db, 'http'), (c) => {
+  api.get(`/storeUserComment/${STORE_ID}`, headerLogin(db, { refuseWith: 'http401' }), (c) => {
     const userId = c.get('userId');
     const page = c.req.query('page') === undefined ? 1 : intValue(c.req.query('page'), 1, 100_000);
     if (!page) return refused(c, 'شماره صفحه نامعتبر است', 422);
@@ -41,7 +41,7 @@ export function userCommentRoutes(api: Hono, { db, settings }: Ctx): void {
     });
   });
 
-  api.delete('/storeUserComment/marbelo/:id{[0-9]+}', headerLogin(db, 'body'), (c) => {
+  api.delete(`/storeUserComment/${STORE_ID}/:id{[0-9]+}`, headerLogin(db, { refuseWith: 'envelope' }), (c) => {
     const commentId = idValue(c.req.param('id'));
     if (!removeReview(db, c.get('userId'), commentId ?? 0)) return notFound(c, 'نظر یافت نشد');
     return ok(c, null, { message: 'نظر حذف شد' });

@@ -27,7 +27,8 @@ export function normaliseSearch(text: string): string {
   return text.replace(/ي/g, 'ی').replace(/ك/g, 'ک').replace(/\s+/g, ' ').trim();
 }
 
-function wholeNumber(raw: string | undefined, name: string, min: number): Parsed<number | undefined> {
+/** A whole number of the query, at least `min`; empty or absent is undefined. */
+export function queryNumber(raw: string | undefined, name: string, min: number): Parsed<number | undefined> {
   if (raw === undefined || raw.trim() === '') return { ok: true, value: undefined };
   const text = latinDigits(raw.trim());
   // Amounts may come as decimal text ("5000.00"); the fraction of a toman is dropped.
@@ -37,7 +38,8 @@ function wholeNumber(raw: string | undefined, name: string, min: number): Parsed
   return { ok: true, value };
 }
 
-function flag(raw: string | undefined, name: string): Parsed<boolean> {
+/** A 0/1 flag of the query; empty or absent is off. */
+export function queryFlag(raw: string | undefined, name: string): Parsed<boolean> {
   if (raw === undefined || raw === '' || raw === '0') return { ok: true, value: false };
   if (raw === '1') return { ok: true, value: true };
   return { ok: false, message: `مقدار ${name} باید ۰ یا ۱ باشد` };
@@ -74,11 +76,11 @@ function orderOf(flags: Record<'mostSale' | 'newest' | 'cheapest' | 'mostExpensi
 
 /** `get` reads one query value (the first when repeated). */
 export function parseListingQuery(get: (key: string) => string | undefined): Parsed<ListingQuery> {
-  const page = wholeNumber(get('page'), 'صفحه', 1);
+  const page = queryNumber(get('page'), 'صفحه', 1);
   if (!page.ok) return page;
-  const minPrice = wholeNumber(get('minPrice'), 'کمترین قیمت', 0);
+  const minPrice = queryNumber(get('minPrice'), 'کمترین قیمت', 0);
   if (!minPrice.ok) return minPrice;
-  const maxPrice = wholeNumber(get('maxPrice'), 'بیشترین قیمت', 0);
+  const maxPrice = queryNumber(get('maxPrice'), 'بیشترین قیمت', 0);
   if (!maxPrice.ok) return maxPrice;
   const categories = categoryList(get('productCategories'));
   if (!categories.ok) return categories;
@@ -86,12 +88,12 @@ export function parseListingQuery(get: (key: string) => string | undefined): Par
   const flags = { mostSale: false, newest: false, cheapest: false, mostExpensive: false };
   for (const key of ['mostSale', 'newest', 'cheapest', 'mostExpensive'] as const) {
     const name = `${key}Products`;
-    const parsed = flag(get(name), name);
+    const parsed = queryFlag(get(name), name);
     if (!parsed.ok) return parsed;
     flags[key] = parsed.value;
   }
   // Stock and property filters: the storefront always sends them empty; they are checked for shape only.
-  const available = flag(get('availableStatus'), 'availableStatus');
+  const available = queryFlag(get('availableStatus'), 'availableStatus');
   if (!available.ok) return available;
   if ((get('propertyKey') ?? '').length > MAX_SEARCH) return { ok: false, message: 'کلید ویژگی بیش از حد طولانی است' };
   const values = get('propertyValues');
@@ -120,20 +122,4 @@ function isJsonList(text: string): boolean {
   } catch {
     return false;
   }
-}
-
-/** A record id from the query or the path: digits only, at least 1. */
-export function parseId(raw: string | undefined, name: string): Parsed<number> {
-  const text = latinDigits((raw ?? '').trim());
-  if (!/^\d{1,12}$/.test(text) || Number(text) < 1) return { ok: false, message: `شناسه ${name} نامعتبر است` };
-  return { ok: true, value: Number(text) };
-}
-
-/** `page` and `isPaginated` of the related lists: unpaginated unless `isPaginated` is 1. */
-export function parsePaging(get: (key: string) => string | undefined): Parsed<{ page: number; paginated: boolean }> {
-  const page = wholeNumber(get('page'), 'صفحه', 1);
-  if (!page.ok) return page;
-  const paginated = flag(get('isPaginated'), 'isPaginated');
-  if (!paginated.ok) return paginated;
-  return { ok: true, value: { page: page.value ?? 1, paginated: paginated.value } };
 }

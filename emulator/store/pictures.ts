@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db';
 import { bannerArt, categoryIcons, productIcons } from '../media/pictureArt';
-import { aboutPicture, bannerPicture, categoryPicture, DRAWING_VERSION, hexColour, logoPicture, productPicture } from '../media/art';
+import { aboutPicture, bannerPicture, categoryPicture, DRAWING_VERSION, hexColour, logoPicture, png, productPicture } from '../media/art';
 
 const FALLBACK_ICON = 'shopping-bag';
 
@@ -36,7 +36,8 @@ function hueOf(name: string): number {
 
 interface Drawing {
   file: string;
-  draw: () => Buffer;
+  /** The picture's SVG. */
+  draw: () => string;
 }
 
 /** Reads from the store what each kind of picture shows. */
@@ -88,25 +89,28 @@ function plannerFor(db: Db) {
 }
 
 /** Draws what is missing and answers the file of every listed picture name. */
-export function preparePictures(db: Db, dir: string): Map<string, string> {
+export async function preparePictures(db: Db, dir: string): Promise<Map<string, string>> {
   fs.mkdirSync(dir, { recursive: true });
   const plan = plannerFor(db);
   const files = new Map<string, string>();
-  let drawn = 0;
+  const missing = new Map<string, Drawing>();
   for (const { link } of db.prepare(LISTED).all() as { link: string }[]) {
     if (!link.includes('/media/')) continue;
     const name = link.slice(link.lastIndexOf('/media/') + '/media/'.length).split('?')[0];
     const drawing = plan(name);
     if (!drawing) continue;
     const file = path.join(dir, `v${DRAWING_VERSION}-${drawing.file}`);
-    if (!fs.existsSync(file)) {
-      // Written aside and moved into place, so a stop halfway leaves no broken picture behind.
-      fs.writeFileSync(`${file}.part`, drawing.draw());
-      fs.renameSync(`${file}.part`, file);
-      drawn++;
-    }
+    if (!fs.existsSync(file)) missing.set(file, drawing);
     files.set(name, file);
   }
-  if (drawn > 0) console.log(`emulator: drew ${drawn} pictures into ${dir}`);
+  // The image library draws on threads of its own, several pictures at once.
+  await Promise.all(
+    [...missing].map(async ([file, drawing]) => {
+      // Written aside and moved into place, so a stop halfway leaves no broken picture behind.
+      await fs.promises.writeFile(`${file}.part`, await png(drawing.draw()));
+      await fs.promises.rename(`${file}.part`, file);
+    }),
+  );
+  if (missing.size > 0) console.log(`emulator: drew ${missing.size} pictures into ${dir}`);
   return files;
 }

@@ -19,11 +19,11 @@ const applied = (settings: PictureSettings, changes: SettingChange[]): PictureSe
 
 describe('whether the optimiser admits a picture address, and which setting would', () => {
   it.each([
-    ["the emulator's form", `${BACKEND}/media/p/1.png?v=2`],
+    ["the emulator's form", `${BACKEND}/media/p/1.png?v=3`],
     ['no query', `${BACKEND}/media/p/1.png`],
     ['an empty query, which is no query', `${BACKEND}/media/p/1.png?`],
-    ['a fragment, which the server drops', `${BACKEND}/media/p/1.png?v=2#top`],
-    ['an escaped digit, which the server decodes', `${BACKEND}/media/p/1.png?v=%32`],
+    ['a fragment, which the server drops', `${BACKEND}/media/p/1.png?v=3#top`],
+    ['an escaped digit, which the server decodes', `${BACKEND}/media/p/1.png?v=%33`],
   ])('admits %s by default', (_, address) => {
     expect(checkPicture(address, { apiBaseUrl: API })).toEqual({ admitted: true });
   });
@@ -42,7 +42,7 @@ describe('whether the optimiser admits a picture address, and which setting woul
       '',
       '',
       `${BACKEND}/media/1.png?w=640`,
-      [{ name: 'BACKEND_PICTURE_QUERIES', value: '?v=2,?,?w=640' }],
+      [{ name: 'BACKEND_PICTURE_QUERIES', value: '?v=3,?,?w=640' }],
     ],
     [
       'no query when only queries are listed',
@@ -72,15 +72,15 @@ describe('whether the optimiser admits a picture address, and which setting woul
   });
 
   it.each([
-    ['another host', 'https://cdn.example/media/1.png?v=2', "only from the backend's origin"],
-    ['another protocol', 'http://backend.example/media/1.png?v=2', "only from the backend's origin"],
-    ['another port', 'https://backend.example:8443/media/1.png?v=2', "only from the backend's origin"],
-    ["a path of the storefront's own", '/media/1.png?v=2', "storefront's own site"],
+    ['another host', 'https://cdn.example/media/1.png?v=3', "only from the backend's origin"],
+    ['another protocol', 'http://backend.example/media/1.png?v=3', "only from the backend's origin"],
+    ['another port', 'https://backend.example:8443/media/1.png?v=3', "only from the backend's origin"],
+    ["a path of the storefront's own", '/media/1.png?v=3', "storefront's own site"],
     ['a script address', 'javascript:alert(1)', 'no http(s) address'],
-    ['credentials', 'https://someone@backend.example/media/1.png?v=2', 'credentials'],
-    ['an escaped slash in the path', `${BACKEND}/media/..%2fpublic/api/store/marbelo?v=2`, 'escaped'],
-    ['a picture at the top of the backend', `${BACKEND}/1.png?v=2`, 'no picture path admits it'],
-    ['a picture inside the interface', `${BACKEND}/media/../public/api/store/1.png?v=2`, 'no picture path admits it'],
+    ['credentials', 'https://someone@backend.example/media/1.png?v=3', 'credentials'],
+    ['an escaped slash in the path', `${BACKEND}/media/..%2fpublic/api/store/marbelo?v=3`, 'escaped'],
+    ['a picture at the top of the backend', `${BACKEND}/1.png?v=3`, 'no picture path admits it'],
+    ['a picture inside the interface', `${BACKEND}/media/../public/api/store/1.png?v=3`, 'no picture path admits it'],
     ['a query with a comma', `${BACKEND}/media/1.png?ids=1,2`, 'cannot be listed'],
   ])('names no setting for %s', (_, address, reason) => {
     const verdict = checkPicture(address, { apiBaseUrl: API });
@@ -115,14 +115,14 @@ describe("the build's check of the backend's pictures", () => {
     expect(ok).toBe(false);
     expect(message).toContain('refuse 3 of the 3 picture addresses');
     for (const address of [...banners, product]) expect(message).toContain(address);
-    expect(message).toContain("All of them are admitted with BACKEND_PICTURE_PATH='/storage/' BACKEND_PICTURE_QUERIES='?v=2,?,?w=1'.");
+    expect(message).toContain("All of them are admitted with BACKEND_PICTURE_PATH='/storage/' BACKEND_PICTURE_QUERIES='?v=3,?,?w=1'.");
     // Built with those, it goes on.
-    const fixed = await checkBackendPictures(sources, { ...defaults, picturePath: '/storage/', pictureQueries: '?v=2,?,?w=1' });
+    const fixed = await checkBackendPictures(sources, { ...defaults, picturePath: '/storage/', pictureQueries: '?v=3,?,?w=1' });
     expect(fixed.ok).toBe(true);
   });
 
   it('names no settings for all when the pictures lie in two folders', async () => {
-    const { ok, message } = await checkBackendPictures(backend([`${BACKEND}/media/1.png?v=2`], [`${BACKEND}/storage/2.jpg`]), defaults);
+    const { ok, message } = await checkBackendPictures(backend([`${BACKEND}/media/1.png?v=3`], [`${BACKEND}/storage/2.jpg`]), defaults);
     expect(ok).toBe(false);
     expect(message).toContain('refuse 1 of the 2');
     expect(message).toContain("admitted with BACKEND_PICTURE_PATH='/storage/'");

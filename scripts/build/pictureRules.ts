@@ -10,7 +10,7 @@ import { isLocalHost } from './localHost';
  * carry none needs no setting. Each form is still compared whole, so no other query gets through.
  */
 export const DEFAULT_PICTURE_PATH = '/media/';
-export const DEFAULT_PICTURE_QUERIES = '?v=2,?';
+export const DEFAULT_PICTURE_QUERIES = '?v=3,?';
 
 export interface PictureRules {
   remotePatterns: RemotePattern[];
@@ -24,7 +24,7 @@ function belowPath(path: string): string {
 }
 
 /**
- * The query forms, comma-separated, each exactly as the picture addresses carry it ("?v=2"); "?"
+ * The query forms, comma-separated, each exactly as the picture addresses carry it ("?v=3"); "?"
  * alone stands for addresses without a query. The optimiser compares a query as a whole text.
  */
 export function queryForms(queries: string): string[] {

@@ -15,6 +15,6 @@ describe("the build's check of the backend's pictures", () => {
     const refused = await checkBackendPictures(sources, { apiBaseUrl, pictureQueries: '?' });
     expect(refused.ok).toBe(false);
     expect(refused.message).toContain(`${new URL(apiBaseUrl).origin}/media/`);
-    expect(refused.message).toContain("admitted with BACKEND_PICTURE_QUERIES='?,?v=2'");
+    expect(refused.message).toContain("admitted with BACKEND_PICTURE_QUERIES='?,?v=3'");
   });
 });
