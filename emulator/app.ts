@@ -22,7 +22,7 @@ export async function startEmulator(settings: EmulatorSettings, options: { reset
   if (fresh) {
     db.transaction(() => {
       seedCatalogue(db, settings);
-      seedShopper(db, settings);
+      seedShopper(db);
       if (settings.seed === 'hostile') applyHostileTexts(db);
     })();
     console.log(`emulator: seeded ${settings.dbFile}${settings.seed === 'hostile' ? ' with hostile texts' : ''}`);

@@ -9,7 +9,7 @@ function seededStore(): Db {
   const { db } = openDb(':memory:');
   const settings = readSettings({ NODE_ENV: 'test' });
   seedCatalogue(db, settings);
-  seedShopper(db, settings);
+  seedShopper(db);
   return db;
 }
 

@@ -15,7 +15,6 @@
 //   user 2, phone 09120000002: no password, no profile data, nothing else
 // Order lines use the first price rows with stock for three, so they follow the catalogue seed.
 import type { Db } from '../db';
-import type { EmulatorSettings } from '../settings';
 import { ORDER_STATES, settleOrder } from '../store/orderPayment';
 import { hashPasswordSync } from '../store/passwords';
 import { coupons, deliveryTypes, provinces, seededAddresses, seededShopper } from './shopperData';
@@ -23,8 +22,7 @@ import { coupons, deliveryTypes, provinces, seededAddresses, seededShopper } fro
 /** A fixed day in the past, so seeded dates do not move between runs. */
 const day = (isoDate: string) => new Date(`${isoDate}T10:30:00+03:30`);
 
-export function seedShopper(db: Db, settings: EmulatorSettings): void {
-  void settings;
+export function seedShopper(db: Db): void {
   seedPlaces(db);
   const deliveryType = db.prepare('INSERT INTO delivery_types (id, title, time, price) VALUES (?, ?, ?, ?)');
   deliveryTypes.forEach(([title, time, price], i) => deliveryType.run(i + 1, title, time, price));
