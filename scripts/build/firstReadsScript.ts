@@ -1,4 +1,4 @@
-// Bundles the documents' first-reads script (src/app/firstReadsEntry.ts) from the same modules the
+// Bundles the documents' first-reads script (src/app/firstScreen/firstReadsEntry.ts) from the same modules the
 // pages use, with the backend settings the build inlines into the pages. Run by next.config.ts,
 // which hands the text to the documents: they carry it inline, and the content policy allows it by its hash.
 import path from 'node:path';
@@ -8,7 +8,7 @@ const setting = (name: string) => (process.env[name] === undefined ? 'undefined'
 
 export async function firstReadsScript(root = process.cwd()): Promise<string> {
   const result = await build({
-    entryPoints: [path.join(root, 'src/app/firstReadsEntry.ts')],
+    entryPoints: [path.join(root, 'src/app/firstScreen/firstReadsEntry.ts')],
     tsconfig: path.join(root, 'tsconfig.json'),
     bundle: true,
     minify: true,

@@ -1,7 +1,7 @@
 // Headers the production server sends with every response (the deployment adds HSTS where TLS
 // ends). Scripts run only from this site and as the inline scripts of the generated documents,
 // allowed by their hashes; nothing is evaluated from text.
-import { mapStyleUrl } from '../../src/app/siteSettings';
+import { mapStyleUrl } from '../../src/app/state/siteSettings';
 
 /**
  * Stands for the hashes of the generated documents' inline scripts until the build has written

@@ -1,4 +1,4 @@
-import { useOnline } from '@/app/useOnline';
+import { useOnline } from '@/app/browser/useOnline';
 
 /** The offline notice's text, also the heading of the page a failed navigation gets. */
 export const OFFLINE_NOTICE = 'ایترنت شما قظع است لطفا تنظیمات اینترنت خود را برسی و از وصل بودن اینترنت اطمنیان حاصل فرماید';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStateProvider } from '@/app/AppState';
+import { AppStateProvider } from '@/app/state/AppState';
 import { PageHead } from '@/frames/PageHead';
 import { STORE_HEAD } from '@/frames/storeHead';
 import { SiteFooter } from '@/components/footer/SiteFooter';

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppStateProvider, useAppState } from '@/app/AppState';
+import { AppStateProvider, useAppState } from '@/app/state/AppState';
 import { layout, type PageWithLayout } from './layouts';
 import { PageFrame } from './PageFrame';
 

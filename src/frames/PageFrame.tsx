@@ -1,5 +1,5 @@
 import { Fragment, type ComponentType } from 'react';
-import { AppStateProvider } from '@/app/AppState';
+import { AppStateProvider } from '@/app/state/AppState';
 import type { PageWithLayout } from './layouts';
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SiteFooter } from '@/components/footer/SiteFooter';
 import { SiteHeader } from '@/components/header/SiteHeader';
-import { AppStateProvider } from '@/app/AppState';
+import { AppStateProvider } from '@/app/state/AppState';
 import { PageHead } from './PageHead';
 import { STORE_HEAD } from './storeHead';
 

@@ -3,7 +3,7 @@ import type { GetStaticProps } from 'next';
 import Image from 'next/image';
 import type { ReactNode } from 'react';
 import { getAboutUs, type AboutUsEntry, type ApiEnvelope } from '@/api';
-import { envelopeOrEmpty } from '@/app/generationData';
+import { envelopeOrEmpty } from '@/app/state/generationData';
 import { DecoratedPicture } from '@/components/info/DecoratedPicture';
 import { Unavailable } from '@/components/info/Unavailable';
 import { SectionHeader } from '@/components/price/SectionHeader';

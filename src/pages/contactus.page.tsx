@@ -1,8 +1,8 @@
 import { Camera, Mail, MapPin, MessageCircle, Phone, Send, type LucideIcon } from 'lucide-react';
 import { useMemo } from 'react';
 import { listContacts } from '@/api';
-import { contactPhoneCaption, contactWebCaption } from '@/app/siteSettings';
-import { useLoad } from '@/app/useLoad';
+import { contactPhoneCaption, contactWebCaption } from '@/app/state/siteSettings';
+import { useLoad } from '@/app/state/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { InfoFrame } from '@/frames/InfoFrame';
 import { firstContact, mapCentre, socialHref } from '@/lib/info/contacts';

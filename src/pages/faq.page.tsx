@@ -1,6 +1,6 @@
 import type { GetStaticProps } from 'next';
 import { getFaqCategories, getFaqQuestions, type ApiEnvelope, type FaqCategory, type FaqQuestion } from '@/api';
-import { envelopeOrEmpty } from '@/app/generationData';
+import { envelopeOrEmpty } from '@/app/state/generationData';
 import { Unavailable } from '@/components/info/Unavailable';
 import { InfoFrame } from '@/frames/InfoFrame';
 import { CategoryAccordion } from './faq/CategoryAccordion';

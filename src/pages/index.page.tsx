@@ -1,8 +1,8 @@
 import { useDeferredValue } from 'react';
 import { getSalesReport, getStore, listFavoriteCategories } from '@/api';
 import { StoreLayout } from '@/frames/StoreLayout';
-import { lateWidget } from '@/app/lateWidget';
-import { useLoad } from '@/app/useLoad';
+import { lateWidget } from '@/app/firstScreen/lateWidget';
+import { useLoad } from '@/app/state/useLoad';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { MobileTabBar } from '@/components/MobileTabBar';
 import { Skeleton } from '@/components/ui/Skeleton';
@@ -11,8 +11,11 @@ import { FavoriteCategories } from './home/FavoriteCategories';
 import { ClosingBannerGroup, SecondBannerPair } from './home/HomeBanners';
 import { MainSliderRow } from './home/MainSliderRow';
 
-// The carousels' code stays out of the first load and is fetched once the main banner has painted.
-// While a chunk is on its way its placeholder stays, so the page does not collapse in between.
+// Three ways of putting things after the first screen, each for its own part of the work:
+// - code: the carousels' code stays out of the first load and is fetched once the main banner has
+//   painted (lateWidget); while a chunk is on its way its placeholder stays, so nothing collapses;
+// - data: the reads of the sections below are drawn as non-urgent updates (useLoad's `deferred`);
+// - drawing: the store record's lower banner groups follow the main row (useDeferredValue below).
 const DiscountSkeleton = () => <Skeleton className="h-[340px] xl:h-[352px]" />;
 const OffersSkeleton = () => <Skeleton className="h-[311px] sm:h-[720px] xl:h-[1000px]" />;
 const BestSellersSkeleton = () => <Skeleton className="h-[340px] xl:h-[464px]" />;

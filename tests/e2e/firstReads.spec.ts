@@ -2,7 +2,7 @@
 // widgets' reads take those answers, so each read goes out once. And the code of what the first
 // screen can show without comes only after the page's largest picture has painted.
 import type { Page, Request } from '@playwright/test';
-import { LARGEST_PICTURE_ATTRIBUTE, LATE_CODE_LIMIT_MS } from '../../src/app/lateCode';
+import { LARGEST_PICTURE_ATTRIBUTE, LATE_CODE_LIMIT_MS } from '../../src/app/firstScreen/lateCode';
 import { API, expect, freshShopperToken, test, tokenCookie } from './support/fixtures';
 
 /** A backend read as it goes out: what the in-flight table tells apart. */

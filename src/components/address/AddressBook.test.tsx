@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Address, Cart, City, DeliveryType } from '@/api';
-import { AppStateProvider, useAppState } from '@/app/AppState';
-import { removeToken, writeToken } from '@/app/authCookie';
+import { AppStateProvider, useAppState } from '@/app/state/AppState';
+import { removeToken, writeToken } from '@/app/state/authCookie';
 import { stubFetch, type SentRequest } from '@/test/fetchStub';
 import { standInForModalDialogs } from '@/test/modalDialogs';
 import { AddressBook } from './AddressBook';

@@ -12,10 +12,10 @@ import {
   type DeliveryChoice,
   type Province,
 } from '@/api';
-import { useDeliveryChosen } from '@/app/AppState';
-import { notify } from '@/app/notify';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { useDeliveryChosen } from '@/app/state/AppState';
+import { notify } from '@/app/browser/notify';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { answerList, fieldsFromAddress, START_FIELDS, type AddressFormFields } from '@/lib/checkout/addressBook';
 import { chooseAddress, chooseDeliveryType, forgetAddress, NO_SELECTION, sameChoice, type Chosen } from '@/lib/checkout/deliveryChoice';

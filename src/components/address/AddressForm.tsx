@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { addAddress, ApiError, getProvince, updateAddress, type Province } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';

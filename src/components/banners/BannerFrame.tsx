@@ -1,6 +1,6 @@
 import Image from 'next/image';
 import type { Banner } from '@/api';
-import { LARGEST_PICTURE } from '@/app/lateCode';
+import { LARGEST_PICTURE } from '@/app/firstScreen/lateCode';
 import { BackendText } from '@/components/ui/BackendText';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
 

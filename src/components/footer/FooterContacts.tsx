@@ -1,6 +1,6 @@
 import { Camera, MapPin, MessageCircle, Phone, Send } from 'lucide-react';
 import type { ContactEntry } from '@/api';
-import { webmailComposeUrl } from '@/app/siteSettings';
+import { webmailComposeUrl } from '@/app/state/siteSettings';
 import { BackendText } from '@/components/ui/BackendText';
 import { contactValues, mailtoHref, socialHref } from '@/lib/info/contacts';
 import { withoutDirectionControls } from '@/lib/text/directionControls';

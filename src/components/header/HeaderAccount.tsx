@@ -2,7 +2,7 @@ import { LogIn, ShoppingCart } from 'lucide-react';
 import Image from 'next/image';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
-import { readToken } from '@/app/authCookie';
+import { readToken } from '@/app/state/authCookie';
 import { SearchBox } from './SearchBox';
 
 const entryClass = 'h-10 items-center rounded-lg border border-neutral-300 px-4 text-sm text-neutral-800 hover:bg-neutral-50';

@@ -1,8 +1,8 @@
 import Image from 'next/image';
 import { useRouter } from 'next/router';
 import { listCategories } from '@/api';
-import { useLoad } from '@/app/useLoad';
-import { useReplaceQuery } from '@/app/useReplaceQuery';
+import { useLoad } from '@/app/state/useLoad';
+import { useReplaceQuery } from '@/app/state/useReplaceQuery';
 import { listingPath } from '@/lib/links/addressQuery';
 import { CategoryTree } from './CategoryTree';
 import { SearchBox } from './SearchBox';

@@ -1,4 +1,4 @@
-import { AppStateProvider } from '@/app/AppState';
+import { AppStateProvider } from '@/app/state/AppState';
 import { HeaderAccount } from './HeaderAccount';
 import { MobileHeader } from './MobileHeader';
 import { HeaderNavigation } from './HeaderNavigation';

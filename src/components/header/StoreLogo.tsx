@@ -1,7 +1,7 @@
 import Image from 'next/image';
 import Link from 'next/link';
 import { getStore } from '@/api';
-import { useLoad } from '@/app/useLoad';
+import { useLoad } from '@/app/state/useLoad';
 import { Skeleton } from '@/components/ui/Skeleton';
 
 /** The store logo linking home, with its own load of the store record. */

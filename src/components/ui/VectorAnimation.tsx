@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { reloadForMissingCode } from '@/app/missingCode';
+import { reloadForMissingCode } from '@/app/firstScreen/missingCode';
 
 interface VectorAnimationProps {
   /** The animation's JSON under the site's own folders, e.g. "/animations/messages.json". */

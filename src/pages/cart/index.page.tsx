@@ -1,5 +1,5 @@
 import type { Cart } from '@/api';
-import { useCartChanged, useCouponAccepted } from '@/app/AppState';
+import { useCartChanged, useCouponAccepted } from '@/app/state/AppState';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import { priceFigures } from '@/lib/text/money';
 import { CartItemRow } from './CartItemRow';

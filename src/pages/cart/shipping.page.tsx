@@ -1,5 +1,5 @@
 import type { Cart } from '@/api';
-import { useDeliveryChosen } from '@/app/AppState';
+import { useDeliveryChosen } from '@/app/state/AppState';
 import { AddressBook } from '@/components/address/AddressBook';
 import { checkoutLayout, type PageWithLayout } from '@/frames/layouts';
 import type { StepAction } from './CheckoutAction';

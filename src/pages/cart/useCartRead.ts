@@ -1,6 +1,6 @@
 import { getCart } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { readCart } from '@/lib/checkout/cart';
 
 /**

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { checkCoupon, type Cart } from '@/api';
-import { useCouponAccepted } from '@/app/AppState';
-import { readToken } from '@/app/authCookie';
-import { notify } from '@/app/notify';
+import { useCouponAccepted } from '@/app/state/AppState';
+import { readToken } from '@/app/state/authCookie';
+import { notify } from '@/app/browser/notify';
 
 const TOAST = { autoClose: 2000 } as const;
 /** Long enough to read the success line before the page reloads with the new amounts. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { readGatewayAnswer, requestGateway, type Cart } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { notify } from '@/app/notify';
+import { readToken } from '@/app/state/authCookie';
+import { notify } from '@/app/browser/notify';
 import { gatewayAmounts, safeGatewayLink } from '@/lib/checkout/payment';
 
 const NOT_STARTED = 'پرداخت آغاز نشد؛ لطفا دوباره تلاش کنید';

@@ -1,14 +1,13 @@
-import dynamic from 'next/dynamic';
-import { reloadIfCodeMissing } from '@/app/missingCode';
+import { onDemandWidget } from '@/app/firstScreen/onDemandWidget';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { mapConfigured } from './mapService';
 import { MapPlaceholder } from './MapPlaceholder';
 
 // The map library is fetched only here, in the browser, never as part of the generated page.
-const MapView = dynamic(
-  reloadIfCodeMissing(() => import('./MapView')),
-  { ssr: false, loading: () => <Skeleton className="size-full" /> },
-);
+const MapView = onDemandWidget(() => import('./MapView').then((m) => m.default), {
+  ssr: false,
+  waiting: () => <Skeleton className="size-full" />,
+});
 
 /**
  * The map box: 24 rem high, the width of its column. The map starts once the contact list has answered or failed, so it starts at its

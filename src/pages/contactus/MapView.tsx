@@ -1,7 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { Map, setWorkerUrl, type RequestParameters } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
-import { mapApiKey, mapSdk, mapStyleUrl } from '@/app/siteSettings';
+import { mapApiKey, mapSdk, mapStyleUrl } from '@/app/state/siteSettings';
 import { MapPlaceholder } from './MapPlaceholder';
 
 // This site's copy of the library's worker (copied at build time), so no worker comes from a blob.

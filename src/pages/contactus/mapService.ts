@@ -1,4 +1,4 @@
-import { mapApiKey, mapSdk, mapStyleUrl } from '@/app/siteSettings';
+import { mapApiKey, mapSdk, mapStyleUrl } from '@/app/state/siteSettings';
 
 /** The map is drawn only when the service and its credentials are set. */
 export const mapConfigured = mapStyleUrl !== '' && mapApiKey !== '' && mapSdk !== '';

@@ -1,8 +1,8 @@
 import Image from 'next/image';
 import { useId, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { sendMessage } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { notify } from '@/app/notify';
+import { readToken } from '@/app/state/authCookie';
+import { notify } from '@/app/browser/notify';
 import { Button } from '@/components/ui/Button';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { isValidPhone } from '@/lib/account/phone';

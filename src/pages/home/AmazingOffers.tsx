@@ -6,7 +6,7 @@ import { Carousel } from '@/components/ui/Carousel';
 import 'swiper/css';
 import 'swiper/css/navigation';
 import type { ProductSummary } from '@/api';
-import { useMediaQuery } from '@/app/useMediaQuery';
+import { useMediaQuery } from '@/app/browser/useMediaQuery';
 import { ProductCard } from '@/components/price/ProductCard';
 import { ProductPicture } from '@/components/price/ProductPicture';
 import { ProductTile } from '@/components/price/ProductTile';

@@ -1,5 +1,5 @@
 import { Download, Smartphone, Store } from 'lucide-react';
-import { androidPackageUrl } from '@/app/siteSettings';
+import { androidPackageUrl } from '@/app/state/siteSettings';
 
 const SOON = [
   { store: 'فروشگاه برنامه های گوشی', Icon: Smartphone },

@@ -1,9 +1,9 @@
 import type { Banner, ProductSummary } from '@/api';
-import { lateWidget } from '@/app/lateWidget';
-import { useMediaQuery } from '@/app/useMediaQuery';
-import { BANNER_SIZES } from '@/components/banners/bannerSizes';
-import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
-import { preloadBanner } from '@/components/banners/preloadBanner';
+import { lateWidget } from '@/app/firstScreen/lateWidget';
+import { useMediaQuery } from '@/app/browser/useMediaQuery';
+import { BANNER_SIZES } from '@/app/firstScreen/bannerSizes';
+import { FirstSlideUnderlay } from '@/app/firstScreen/FirstSlideUnderlay';
+import { preloadBanner } from '@/app/firstScreen/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';
 
 // Never part of the generated document; its code is fetched once its first picture, drawn

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { requestLoginCode } from '@/api';
-import { useLoginProgress } from '@/app/AppState';
+import { useLoginProgress } from '@/app/state/AppState';
 import { isValidPhone } from '@/lib/account/phone';
 import { CodeStep } from './CodeStep';
 import { PasswordStep } from './PasswordStep';

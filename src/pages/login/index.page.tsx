@@ -1,5 +1,5 @@
 import Image from 'next/image';
-import { SameScope, useAppState } from '@/app/AppState';
+import { SameScope, useAppState } from '@/app/state/AppState';
 import { LoginFrame } from '@/frames/LoginFrame';
 import { LoginCard } from './LoginCard';
 

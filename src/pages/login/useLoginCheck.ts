@@ -1,7 +1,7 @@
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import type { LoginCheck } from '@/api';
-import { writeToken } from '@/app/authCookie';
+import { writeToken } from '@/app/state/authCookie';
 import { LOGIN_FAILED, loginOutcome } from '@/lib/account/loginAnswer';
 
 /** Runs a code or password check: on success keeps the token and opens the profile. */

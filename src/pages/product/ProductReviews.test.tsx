@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductComment } from '@/api';
-import { removeToken, writeToken } from '@/app/authCookie';
+import { removeToken, writeToken } from '@/app/state/authCookie';
 import { stubFetch } from '@/test/fetchStub';
 import { ProductReviews } from './ProductReviews';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { listProductComments, type ProductComment } from '@/api';
-import { readToken } from '@/app/authCookie';
+import { readToken } from '@/app/state/authCookie';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { ReviewCarousel } from './ReviewCarousel';
 import { LOGIN_FIRST, ReviewForm } from './ReviewForm';
 import { ReviewList } from './ReviewList';
 import { SectionWaiting } from '@/components/ui/SectionWaiting';
-import { useStarted } from '@/app/useStarted';
+import { useStarted } from '@/app/browser/useStarted';
 import { useProductList } from './useProductList';
 
 const STEP = 2;

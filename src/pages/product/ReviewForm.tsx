@@ -2,7 +2,7 @@ import { Rating } from '@smastrom/react-rating';
 import '@smastrom/react-rating/style.css';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { ApiError, postProductComment } from '@/api';
-import { notify } from '@/app/notify';
+import { notify } from '@/app/browser/notify';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Button } from '@/components/ui/Button';
 import { RecommendationChoice, type Recommendation } from './RecommendationChoice';

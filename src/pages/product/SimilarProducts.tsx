@@ -7,7 +7,7 @@ import { listRelatedProducts, type ProductSummary } from '@/api';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { SectionWaiting } from '@/components/ui/SectionWaiting';
 import { SimilarSlide } from './SimilarSlide';
-import { useStarted } from '@/app/useStarted';
+import { useStarted } from '@/app/browser/useStarted';
 import { useProductList } from './useProductList';
 
 /** Products related to the one shown, as a carousel leading to their own pages. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { addToCart, removeFromCart } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { notify } from '@/app/notify';
+import { readToken } from '@/app/state/authCookie';
+import { notify } from '@/app/browser/notify';
 
 export type CartPlace = 'pricing' | 'dialog' | 'bar' | 'sellers';
 

@@ -1,5 +1,5 @@
 import type { ApiEnvelope } from '@/api';
-import { useLoad } from '@/app/useLoad';
+import { useLoad } from '@/app/state/useLoad';
 
 /**
  * Loads one list for the product shown, again whenever the product changes or `reload` is called.

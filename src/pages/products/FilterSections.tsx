@@ -1,7 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { listCategories } from '@/api';
-import { useLoad } from '@/app/useLoad';
+import { useLoad } from '@/app/state/useLoad';
 import { CategoryTree } from '@/components/header/CategoryTree';
 import { SearchBox } from '@/components/header/SearchBox';
 import { PriceRangeSlider } from './PriceRangeSlider';

@@ -1,9 +1,8 @@
-import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { removeToken } from '@/app/authCookie';
-import { reloadIfCodeMissing } from '@/app/missingCode';
-import { notify } from '@/app/notify';
+import { removeToken } from '@/app/state/authCookie';
+import { onDemandWidget } from '@/app/firstScreen/onDemandWidget';
+import { notify } from '@/app/browser/notify';
 import { MobileTabBar } from '@/components/MobileTabBar';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { storeLayout, type PageWithLayout } from '@/frames/layouts';
@@ -21,17 +20,12 @@ import { UserHeader } from './UserHeader';
 // The sections other than the dashboard are not on the first screen: their code is fetched as soon
 // as the page runs, apart from the first load, with placeholders in the meantime.
 const SectionSkeleton = () => <SkeletonList count={3} className="h-40 rounded-2xl" />;
-const loadOrders = reloadIfCodeMissing(() => import('./sections/OrdersSection').then((m) => m.OrdersSection));
-const loadAddressBook = reloadIfCodeMissing(() => import('@/components/address/AddressBook').then((m) => m.AddressBook));
-const loadComments = reloadIfCodeMissing(() => import('./sections/CommentsSection').then((m) => m.CommentsSection));
-const loadMessages = reloadIfCodeMissing(() => import('./sections/MessagesSection').then((m) => m.MessagesSection));
-const loadReturns = reloadIfCodeMissing(() => import('./sections/ReturnedProducts').then((m) => m.ReturnedProducts));
-if (typeof window !== 'undefined') for (const load of [loadOrders, loadAddressBook, loadComments, loadMessages, loadReturns]) void load();
-const OrdersSection = dynamic(loadOrders, { loading: SectionSkeleton });
-const AddressBook = dynamic(loadAddressBook, { loading: SectionSkeleton });
-const CommentsSection = dynamic(loadComments, { loading: SectionSkeleton });
-const MessagesSection = dynamic(loadMessages, { loading: SectionSkeleton });
-const ReturnedProducts = dynamic(loadReturns, { loading: SectionSkeleton });
+const section = { waiting: SectionSkeleton, prefetch: true };
+const OrdersSection = onDemandWidget(() => import('./sections/OrdersSection').then((m) => m.OrdersSection), section);
+const AddressBook = onDemandWidget(() => import('@/components/address/AddressBook').then((m) => m.AddressBook), section);
+const CommentsSection = onDemandWidget(() => import('./sections/CommentsSection').then((m) => m.CommentsSection), section);
+const MessagesSection = onDemandWidget(() => import('./sections/MessagesSection').then((m) => m.MessagesSection), section);
+const ReturnedProducts = onDemandWidget(() => import('./sections/ReturnedProducts').then((m) => m.ReturnedProducts), section);
 
 /** The small screens' back header titles. */
 const TITLES: Partial<Record<Section, string>> = {

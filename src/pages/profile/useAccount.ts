@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ApiError, getUser, listCategories, listOrders, listProvinces, type UserProfile } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { CODE_LENGTH } from '@/components/ui/CodeBoxes';
 import { answerList, fieldsFromAddress, START_FIELDS, type AddressFormFields } from '@/lib/checkout/addressBook';
 import { EMPTY_PROFILE_FIELDS, profileFieldsOf, type ProfileFields } from '@/lib/account/profileForm';

@@ -2,7 +2,7 @@
 // complaint or a policy violation.
 // The emulator is the one the Playwright config starts, reached through the tests' shared client.
 import { test as base, expect } from '@playwright/test';
-import { TOKEN_COOKIE } from '../../../src/app/authCookie';
+import { TOKEN_COOKIE } from '../../../src/app/state/authCookie';
 import { emulatorClient } from '../../support/emulator';
 
 export { TOKEN_COOKIE };

@@ -2,7 +2,7 @@ import { Eye, EyeOff } from 'lucide-react';
 import Image from 'next/image';
 import { useState, type FormEvent } from 'react';
 import { requestLoginCode, resetPassword } from '@/api';
-import { readToken } from '@/app/authCookie';
+import { readToken } from '@/app/state/authCookie';
 import { Button, IconButton } from '@/components/ui/Button';
 import { CodeBoxes } from '@/components/ui/CodeBoxes';
 import { Dialog } from '@/components/ui/Dialog';

@@ -1,6 +1,6 @@
 import type { FormEvent, ReactNode } from 'react';
 import { updateProfile } from '@/api';
-import { readToken } from '@/app/authCookie';
+import { readToken } from '@/app/state/authCookie';
 import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';
 import { LabeledInput } from '@/components/ui/LabeledInput';

@@ -1,6 +1,5 @@
-import dynamic from 'next/dynamic';
 import { useState } from 'react';
-import { reloadIfCodeMissing } from '@/app/missingCode';
+import { onDemandWidget } from '@/app/firstScreen/onDemandWidget';
 import { genderTitle } from '@/lib/account/profileForm';
 import { InfoCard, InfoRow } from './InfoCard';
 import { DONE, type Notice } from '../texts';
@@ -8,15 +7,11 @@ import type { Account } from '../useAccount';
 
 // The dialogs open on a tap: their code is fetched as soon as the page runs, apart from the first
 // load. Closed, they draw nothing, so the generated document holds none of them.
-const loadPersonal = reloadIfCodeMissing(() => import('../dialogs/PersonalDialog').then((m) => m.PersonalDialog));
-const loadBank = reloadIfCodeMissing(() => import('../dialogs/PersonalDialog').then((m) => m.BankDialog));
-const loadAddressForm = reloadIfCodeMissing(() => import('@/components/address/AddressForm').then((m) => m.AddressForm));
-const loadPassword = reloadIfCodeMissing(() => import('../dialogs/PasswordResetDialog').then((m) => m.PasswordResetDialog));
-if (typeof window !== 'undefined') for (const load of [loadPersonal, loadBank, loadAddressForm, loadPassword]) void load();
-const PersonalDialog = dynamic(loadPersonal, { ssr: false, loading: () => null });
-const BankDialog = dynamic(loadBank, { ssr: false, loading: () => null });
-const AddressForm = dynamic(loadAddressForm, { ssr: false, loading: () => null });
-const PasswordResetDialog = dynamic(loadPassword, { ssr: false, loading: () => null });
+const dialog = { ssr: false, prefetch: true };
+const PersonalDialog = onDemandWidget(() => import('../dialogs/PersonalDialog').then((m) => m.PersonalDialog), dialog);
+const BankDialog = onDemandWidget(() => import('../dialogs/PersonalDialog').then((m) => m.BankDialog), dialog);
+const AddressForm = onDemandWidget(() => import('@/components/address/AddressForm').then((m) => m.AddressForm), dialog);
+const PasswordResetDialog = onDemandWidget(() => import('../dialogs/PasswordResetDialog').then((m) => m.PasswordResetDialog), dialog);
 
 type DialogName = 'personal' | 'bank' | 'address' | 'password';
 

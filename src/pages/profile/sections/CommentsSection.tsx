@@ -1,8 +1,8 @@
 import Image from 'next/image';
 import { useState } from 'react';
 import { deleteMyComment, listMyComments, type ProductComment } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { Pager } from '@/components/ui/Pager';
 import { SkeletonList } from '@/components/ui/Skeleton';

@@ -1,8 +1,8 @@
 import Image from 'next/image';
 import { useState } from 'react';
 import { listMessages, type UserMessage } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { BackendText } from '@/components/ui/BackendText';
 import { Button } from '@/components/ui/Button';
 import { Dialog } from '@/components/ui/Dialog';

@@ -1,8 +1,8 @@
 import Image from 'next/image';
 import type { ReactNode } from 'react';
 import { getOrder } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { PriceTag } from '@/components/price/PriceTag';
 import { BackendText } from '@/components/ui/BackendText';
 import { Skeleton } from '@/components/ui/Skeleton';

@@ -1,8 +1,8 @@
 import { Search } from 'lucide-react';
 import { useId, useState } from 'react';
 import { listOrders } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { SkeletonList } from '@/components/ui/Skeleton';
 import { matchesSearch, nextTab, ORDER_TABS } from '@/lib/account/orders';
 import { EmptyNote } from './EmptyNote';

@@ -1,7 +1,7 @@
 import Image from 'next/image';
 import { listReturnedOrders, type ReturnedOrder } from '@/api';
-import { readToken } from '@/app/authCookie';
-import { useLoad } from '@/app/useLoad';
+import { readToken } from '@/app/state/authCookie';
+import { useLoad } from '@/app/state/useLoad';
 import { PercentBadge } from '@/components/price/PercentBadge';
 import { BackendText } from '@/components/ui/BackendText';
 import { SkeletonList } from '@/components/ui/Skeleton';

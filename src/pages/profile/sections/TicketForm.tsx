@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { sendMessage } from '@/api';
-import { readToken } from '@/app/authCookie';
+import { readToken } from '@/app/state/authCookie';
 import { Button } from '@/components/ui/Button';
 import { LabeledInput } from '@/components/ui/LabeledInput';
 import { FormFailure } from '../dialogs/FormFailure';

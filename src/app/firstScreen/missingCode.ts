@@ -48,7 +48,7 @@ export function reloadForMissingCode(error: unknown): boolean {
 }
 
 /**
- * A code loader (for `next/dynamic` or a hand-written `import()`) that loads the page afresh once
+ * A code loader (under `lateCode` and `onDemandWidget`, or a hand-written `import()`) that loads the page afresh once
  * when its file is gone after an update (`reloadForMissingCode`); the failure still reaches the
  * caller, which keeps its placeholder meanwhile.
  */

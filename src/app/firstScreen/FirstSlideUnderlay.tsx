@@ -1,6 +1,6 @@
 import Image from 'next/image';
-import type { Banner } from '@/api';
-import { LARGEST_PICTURE } from '@/app/lateCode';
+import type { Banner } from '@/api/index';
+import { LARGEST_PICTURE } from '@/app/firstScreen/lateCode';
 import { BANNER_SIZES } from './bannerSizes';
 
 /**

@@ -1,7 +1,7 @@
 // The reads a document's first view starts with, sent by the document's own small script before
 // the pages' code has arrived (see scripts/build/firstReadsScript.ts). They are the very calls the
 // widgets make, so their requests are the same bytes and the widgets' own reads find them waiting
-// in the contract's in-flight table.
+// in the contract's in-flight table (a prefetch of the first view's data, without a link element).
 import {
   getCart,
   getProduct,
@@ -12,11 +12,11 @@ import {
   listFavoriteCategories,
   listProducts,
   sendEarly,
-} from '@/api';
+} from '@/api/index';
 import { listingAddress, listingRequest, type AddressQuery } from '@/lib/catalogue/listingQuery';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { routeQuery } from '@/lib/links/routeQuery';
-import { readToken } from './authCookie';
+import { readToken } from '../state/authCookie';
 
 /** The header's and footer's reads, on every page drawn in a frame. */
 const frameReads = () => [getStore(), listCategories(), listContacts()];

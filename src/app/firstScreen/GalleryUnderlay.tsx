@@ -1,6 +1,6 @@
 import Image from 'next/image';
-import type { GalleryPicture } from '@/api';
-import { LARGEST_PICTURE } from '@/app/lateCode';
+import type { GalleryPicture } from '@/api/index';
+import { LARGEST_PICTURE } from '@/app/firstScreen/lateCode';
 
 /** How wide the gallery's main pictures are drawn, for the sizes the browser picks from. */
 export const GALLERY_SIZES = '(min-width: 1024px) 30vw, 100vw';

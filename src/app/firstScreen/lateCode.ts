@@ -1,7 +1,8 @@
 import { reloadIfCodeMissing } from './missingCode';
 
 // Code for what the first screen can show without is fetched only once the page's largest picture
-// has been painted: a phone's connections and processor then serve that picture first. A page
+// has been painted (lazy loading after the largest contentful paint): a phone's connections and
+// processor then serve that picture first. A page
 // marks its largest picture with `LARGEST_PICTURE`; the browser reports its paint as the largest
 // paint.
 
