@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressQuery, listingPath, searchHref } from './addressQuery';
+import { addressQuery, addressWith, listingPath, searchHref } from './addressQuery';
 
 describe('addressQuery', () => {
   it.each([
@@ -9,6 +9,18 @@ describe('addressQuery', () => {
     ['/products/%DA%A9%D9%81%D8%B4?minVal=10&search=%DA%A9%D9%81%D8%B4', { minVal: '10', search: 'کفش' }],
   ])('reads the query keys of %s', (asPath, expected) => {
     expect(addressQuery(asPath)).toEqual(expected);
+  });
+});
+
+describe('addressWith', () => {
+  it.each([
+    ['no keys', {}, '/products/x'],
+    ['repeated keys, in order', { a: ['1', '2'], b: '3' }, '/products/x?a=1&a=2&b=3'],
+    ['Persian and reserved characters', { filter: 'گران ترین ها', search: 'a&b=c#d' }, null],
+  ])('%s read back as they were written', (_name, query, written) => {
+    const address = addressWith('/products/x', query);
+    if (written) expect(address).toBe(written);
+    expect(addressQuery(address)).toEqual(query);
   });
 });
 

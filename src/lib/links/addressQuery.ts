@@ -9,6 +9,14 @@ export function addressQuery(asPath: string): Record<string, string | string[]> 
   return query;
 }
 
+/** A path with query keys written after it, repeated keys once per value (the reverse of `addressQuery`). */
+export function addressWith(pathname: string, query: Record<string, string | string[]>): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) for (const one of [value].flat()) search.append(key, one);
+  const text = search.toString();
+  return text ? `${pathname}?${text}` : pathname;
+}
+
 /**
  * A text as one segment of a site path. The browser percent-encodes the other characters itself;
  * these would end the segment ("/", "\\"), start the query or the fragment ("?", "#") or be read as an
