@@ -16,7 +16,7 @@ const standalone = path.join(dist, 'standalone');
 const MANIFEST = 'routes-manifest.json';
 /** The storefront's server and the module it imports, put in the standalone folder as they are. */
 const WRAPPER = path.join(root, 'scripts', 'build', 'standalone');
-const WRAPPER_FILES = ['server.js', 'pictureAddress.js'];
+const WRAPPER_FILES = ['server.js', 'pictureAddress.js', 'staticArchive.js'];
 /** The app-router pages the framework builds of its own accord. */
 const BUILT_IN_APP_PAGES = ['/_not-found/page', '/_global-error/page'];
 
