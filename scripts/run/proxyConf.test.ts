@@ -59,17 +59,22 @@ describe('the recipe made into a test proxy', () => {
   });
 
   it('reads braces and semicolons inside strings and comments as text', () => {
-    expect(topLevelStatements(WITH_TLS).map((statement) => statement.trim().replace(/^#.*\n\s*/gm, '').split(/\s/)[0])).toEqual([
-      'upstream',
-      'map',
-      'ssl_session_cache',
-      'server',
-      'server',
-    ]);
+    expect(
+      topLevelStatements(WITH_TLS).map(
+        (statement) =>
+          statement
+            .trim()
+            .replace(/^#.*\n\s*/gm, '')
+            .split(/\s/)[0],
+      ),
+    ).toEqual(['upstream', 'map', 'ssl_session_cache', 'server', 'server']);
   });
 
   it.each([
-    ['no upstream named storefront', 'upstream other { server 127.0.0.1:1; }\nserver { listen 80; location / { proxy_pass http://other; } }'],
+    [
+      'no upstream named storefront',
+      'upstream other { server 127.0.0.1:1; }\nserver { listen 80; location / { proxy_pass http://other; } }',
+    ],
     ['no server that passes requests on', 'upstream storefront { server 127.0.0.1:1; }\nserver { listen 80; return 204; }'],
     ['unbalanced braces', 'upstream storefront { server 127.0.0.1:1;\nserver { listen 80; location / { proxy_pass http://storefront; } }'],
   ])('refuses a configuration with %s', (_, recipe) => {

@@ -35,7 +35,8 @@ export function topLevelStatements(conf: string): string[] {
       start = at + 1;
     }
   }
-  if (depth !== 0 || conf.slice(start).replace(/#.*$/gm, '').trim() !== '') throw new Error('the proxy configuration does not parse: unbalanced braces');
+  if (depth !== 0 || conf.slice(start).replace(/#.*$/gm, '').trim() !== '')
+    throw new Error('the proxy configuration does not parse: unbalanced braces');
   return statements;
 }
 

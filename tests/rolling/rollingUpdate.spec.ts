@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { BUILD_A, BUILD_B, EMULATOR_PORT, INSTANCE_PORTS, PROXY_PORT, ROLLING_DIR } from './settings';
-import { Topology, build, staticFiles, type Build } from './topology';
+import { Topology, build, staticFiles } from './topology';
 
 const API = `http://127.0.0.1:${EMULATOR_PORT}/public/api/`;
 /** Fresh visits of each address per step. */
@@ -100,9 +100,11 @@ let visits: { product: Visit; home: Visit };
 
 /** The tab moves on without reloading: to a listing, to a product, and to a page whose code it has not loaded yet (its level-1 heading). */
 async function tabMovesOn(listing: string, productId: number, other: { address: string; heading: string }) {
-  const push = (address: string) => tab.evaluate((to) => (window as unknown as { next: { router: { push(to: string) } } }).next.router.push(to), address);
+  const push = (address: string) =>
+    tab.evaluate((to) => (window as unknown as { next: { router: { push(to: string): Promise<boolean> } } }).next.router.push(to), address);
   await push(`/products/${encodeURIComponent(listing)}`);
-  await expect(tab.locator('main ul.grid > li').first()).toBeVisible();
+  // The listing's grid is drawn only with its products (its placeholders are no list).
+  await expect(tab.locator('main ul.grid > li').first().getByRole('heading')).toHaveText(/\S/);
   await push(`/product/${productId}`);
   await expect(tab.getByRole('heading', { level: 1 })).toHaveText(await productTitle(productId));
   await push(other.address);

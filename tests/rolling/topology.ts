@@ -83,10 +83,14 @@ export class Topology {
     // A folder of its own, as a container has: the picture optimiser's cache is not shared.
     const folder = path.join(this.options.dir, `instance-${instance}-${build.name}-${++this.copies}`);
     execFileSync('cp', ['-al', build.standalone, folder]);
-    const env = { ...process.env, HOSTNAME: '127.0.0.1', PORT: String(port), STATIC_ARCHIVE_DIR: this.archive };
+    const env: NodeJS.ProcessEnv = { ...process.env, HOSTNAME: '127.0.0.1', PORT: String(port), STATIC_ARCHIVE_DIR: this.archive };
     // As an operator starts it: what it allows must come from the build.
     delete env.NEXT_PUBLIC_API_BASE_URL;
-    const child = started(process.execPath, ['server.js'], { cwd: folder, env, log: path.join(this.options.dir, `instance-${instance}.log`) });
+    const child = started(process.execPath, ['server.js'], {
+      cwd: folder,
+      env,
+      log: path.join(this.options.dir, `instance-${instance}.log`),
+    });
     this.instances.set(instance, { child, build });
     await answers(`http://127.0.0.1:${port}/`, 60, () => (child.exitCode !== null ? `instance ${instance} (${build.name}) exited` : null));
   }
