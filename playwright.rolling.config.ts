@@ -9,6 +9,8 @@ export default defineConfig({
   ...config,
   testDir: 'tests/rolling',
   testMatch: '*.spec.ts',
+  // Beside the browser tests' results, which this run leaves alone.
+  outputDir: 'test-results/rolling',
   fullyParallel: false,
   workers: 1,
   // The steps run one after another in one test file, each one visiting the site 40 times.

@@ -10,6 +10,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { pictureAddress } from './pictureAddress.js';
 import { openArchive } from './staticArchive.js';
 
@@ -75,7 +76,7 @@ const archive = process.env.STATIC_ARCHIVE_DIR
   ? openArchive(
       process.env.STATIC_ARCHIVE_DIR,
       fs.readFileSync(new URL('./.next/BUILD_ID', import.meta.url), 'utf8').trim(),
-      new URL('./.next/static', import.meta.url).pathname,
+      fileURLToPath(new URL('./.next/static', import.meta.url)),
     )
   : null;
 // The framework's own static file server and compression, so that a file from the archive is
