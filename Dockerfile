@@ -69,8 +69,10 @@ WORKDIR /app
 # server.js reads HOSTNAME and PORT; everything else was fixed by the build.
 ENV NODE_ENV=production NEXT_TELEMETRY_DISABLED=1 HOSTNAME=0.0.0.0 PORT=3000
 COPY --from=build /app/.next/standalone ./
-# The server's files stay the root's; it writes only the picture optimiser's cache.
-RUN mkdir -p .next/cache && chown node:node .next/cache
+# The server's files stay the root's; it writes only the picture optimiser's cache and, where
+# STATIC_ARCHIVE_DIR names it (compose.yaml mounts a volume there), the archive of every build's
+# code files that the instances share. A new volume takes this folder's owner.
+RUN mkdir -p .next/cache static-archive && chown node:node .next/cache static-archive
 USER node
 EXPOSE 3000
 HEALTHCHECK --interval=30s --timeout=5s --start-period=20s --retries=3 \

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Runs every test: types, lint, unit, contract and browser tests against the production
-# build and a freshly seeded emulator, then the markup check of what the browser saw. Fails when
-# any of them fails.
+# build and a freshly seeded emulator, then the markup check of what the browser saw, and, where
+# nginx is installed, a rolling update behind the recipe's proxy. Fails when any of them fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/run/lib.sh
@@ -28,14 +28,6 @@ rm -f "$results"/*.json
 export MARKUP_DIR=.run/markup
 rm -rf "$MARKUP_DIR"
 
-# Installs a Debian package the tests need when it is missing.
-apt_install() {
-  echo "== installing Debian's $1"
-  local sudo_cmd=""
-  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
-  $sudo_cmd apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$1" >/dev/null
-}
 if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then apt_install chromium; fi
 export CHROME_PATH=${CHROME_PATH:-$(command -v chromium)}
 # The markup check runs the HTML checker on Java.
@@ -63,5 +55,13 @@ PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=l
 
 echo "== markup check (the served documents and the rendered views the browser tests kept)"
 npx tsx scripts/run/check-markup.ts "$MARKUP_DIR"
+
+# Needs nginx, which CI installs (.ci/run); elsewhere the step is left out, and says so.
+if has_nginx; then
+  echo "== rolling update (two builds, two instances behind the recipe's nginx configuration)"
+  PLAYWRIGHT_JSON_OUTPUT_NAME="$results/rolling.json" bash scripts/run/rolling-update.sh --reporter=list,json
+else
+  echo "== rolling update: LEFT OUT, nginx is not installed (apt-get install nginx, then run the test command again)"
+fi
 
 node scripts/run/summary.mjs "$results"

@@ -14,9 +14,9 @@ import { readRoutesManifest, ROUTES_MANIFEST, writeRoutesManifest } from './rout
 const root = process.cwd();
 const dist = path.join(root, '.next');
 const standalone = path.join(dist, 'standalone');
-/** The storefront's server and the module it imports, put in the standalone folder as they are. */
+/** The storefront's server and the modules it imports, put in the standalone folder as they are. */
 const WRAPPER = path.join(root, 'scripts', 'build', 'standalone');
-const WRAPPER_FILES = ['server.js', 'pictureAddress.js'];
+const WRAPPER_FILES = ['server.js', 'pictureAddress.js', 'staticArchive.js'];
 /** The app-router pages the framework builds of its own accord. */
 const BUILT_IN_APP_PAGES = ['/_not-found/page', '/_global-error/page'];
 

@@ -20,6 +20,17 @@ dev_dependencies_installed() {
     process.exit(Object.keys(devDependencies).every((name) => fs.existsSync('node_modules/' + name + '/package.json')) ? 0 : 1)"
 }
 
+# Installs a Debian package the tests need when it is missing.
+apt_install() {
+  echo "== installing Debian's $1"
+  local sudo_cmd=""
+  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
+  $sudo_cmd apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$1" >/dev/null
+}
+# Whether Debian's nginx is there (as a user, /usr/sbin may be off the PATH).
+has_nginx() { command -v nginx >/dev/null 2>&1 || [ -x /usr/sbin/nginx ]; }
+
 # Waits until a URL answers, or fails after the given number of seconds.
 wait_for() {
   local url=$1 seconds=${2:-60}

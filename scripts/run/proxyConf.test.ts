@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { placeRecipe, RECIPE_PROXY_CONF, writeProxyConf } from './proxyConf';
+import { makeCertificate, placeRecipe, RECIPE_PROXY_CONF, writeProxyConf } from './proxyConf';
 
 const recipe = fs.readFileSync(RECIPE_PROXY_CONF, 'utf8');
 const place = { instances: [3501, 3502, 3503], plainPort: 8501, tlsPort: 8502, certificateDir: '/tmp/certs/' };
@@ -49,29 +49,7 @@ describe('the recipe placed on local ports', () => {
   it.skipIf(!nginxFound())('is a configuration nginx accepts', () => {
     const runDir = fs.mkdtempSync(path.join(os.tmpdir(), 'proxy-conf-'));
     try {
-      const certificateDir = path.join(runDir, 'tls');
-      fs.mkdirSync(certificateDir);
-      execFileSync(
-        'openssl',
-        [
-          'req',
-          '-x509',
-          '-newkey',
-          'ec',
-          '-pkeyopt',
-          'ec_paramgen_curve:prime256v1',
-          '-nodes',
-          '-days',
-          '1',
-          '-subj',
-          '/CN=127.0.0.1',
-          '-keyout',
-          path.join(certificateDir, 'key.pem'),
-          '-out',
-          path.join(certificateDir, 'certificate.pem'),
-        ],
-        { stdio: 'ignore' },
-      );
+      const certificateDir = makeCertificate(path.join(runDir, 'tls'));
       const file = writeProxyConf({ ...place, certificateDir, runDir });
       execFileSync('nginx', ['-t', '-q', '-c', file, '-p', runDir, '-e', path.join(runDir, 'error.log')], { stdio: 'pipe' });
     } finally {

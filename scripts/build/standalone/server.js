@@ -5,10 +5,14 @@
 // trailing slash) would leave without them. So every answer gets the sealed headers of the routes
 // manifest here, before the framework writes anything; the framework may still set its own on top
 // (the picture optimiser its stricter content policy).
-// It also reads the request target before the framework does (see targetPath and pictureAddress).
+// It also reads the request target before the framework does (see targetPath and pictureAddress),
+// and answers for the code files of other builds from the shared archive (see staticArchive.js).
 import fs from 'node:fs';
 import http from 'node:http';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { pictureAddress } from './pictureAddress.js';
+import { openArchive } from './staticArchive.js';
 
 const manifest = JSON.parse(fs.readFileSync(new URL('./.next/routes-manifest.json', import.meta.url), 'utf8'));
 const rule = manifest.headers.find((entry) => entry.source === '/:path*');
@@ -64,6 +68,42 @@ function refuse(request, response, reason) {
   response.end('Bad Request');
 }
 
+// With several instances on different builds during an update, a document from one names code
+// files that the next request may ask of another: each instance adds its own build's files to the
+// folder they share and answers from it for the files its own build lacks. Without the setting it
+// answers for its own build only, as one instance needs.
+const archive = process.env.STATIC_ARCHIVE_DIR
+  ? openArchive(
+      process.env.STATIC_ARCHIVE_DIR,
+      fs.readFileSync(new URL('./.next/BUILD_ID', import.meta.url), 'utf8').trim(),
+      fileURLToPath(new URL('./.next/static', import.meta.url)),
+    )
+  : null;
+// The framework's own static file server and compression, so that a file from the archive is
+// answered exactly as the framework answers one of its own build.
+const frameworkRequire = createRequire(import.meta.url);
+const { serveStatic } = frameworkRequire('next/dist/server/serve-static.js');
+const compress = frameworkRequire('next/dist/compiled/compression')();
+const { releaseCompressionStream } = frameworkRequire('next/dist/server/lib/release-compression-stream.js');
+
+/** Answers a file of another build from the archive (`found` from its `find`). */
+function serveArchived(request, response, { root, relative }) {
+  compress(request, response, () => {});
+  response.once('close', () => {
+    if (!response.writableFinished) releaseCompressionStream(response);
+  });
+  response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+  const encoded = `/${relative.split('/').map(encodeURIComponent).join('/')}`;
+  serveStatic(request, response, encoded, { root }).catch((error) => {
+    // A conditional or range request it refuses, or the file gone with a prune meanwhile.
+    if (response.headersSent) return response.destroy();
+    response.removeHeader('Cache-Control');
+    response.statusCode = error.statusCode || error.status || 500;
+    response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+    response.end(response.statusCode === 404 ? 'Not Found' : 'Error');
+  });
+}
+
 // The framework creates its one HTTP server itself; its request listener is wrapped as it is made.
 const createServer = http.createServer;
 http.createServer = function createServerWithHeaders(...args) {
@@ -77,6 +117,10 @@ http.createServer = function createServerWithHeaders(...args) {
       const picture = pictureTarget(path);
       if (picture.refused) return refuse(request, response, picture.refused);
       request.url = picture.path;
+      if (archive && (request.method === 'GET' || request.method === 'HEAD')) {
+        const found = archive.find(request.url.split('?')[0]);
+        if (found) return serveArchived(request, response, found);
+      }
       return listener.call(this, request, response);
     };
   }
