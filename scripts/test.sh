@@ -28,14 +28,6 @@ rm -f "$results"/*.json
 export MARKUP_DIR=.run/markup
 rm -rf "$MARKUP_DIR"
 
-# Installs a Debian package the tests need when it is missing.
-apt_install() {
-  echo "== installing Debian's $1"
-  local sudo_cmd=""
-  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
-  $sudo_cmd apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$1" >/dev/null
-}
 if [ -z "${CHROME_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then apt_install chromium; fi
 export CHROME_PATH=${CHROME_PATH:-$(command -v chromium)}
 # The markup check runs the HTML checker on Java.
@@ -63,5 +55,15 @@ PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=l
 
 echo "== markup check (the served documents and the rendered views the browser tests kept)"
 npx tsx scripts/run/check-markup.ts "$MARKUP_DIR"
+
+# The container recipe binds its own fixed ports (4010, 3001, 3002, the proxy's) and takes minutes
+# more: CI runs it (.ci/run); here only when asked for.
+if [ "${TEST_CONTAINERS:-0}" = 1 ]; then
+  bash scripts/run/containers.sh
+elif command -v podman >/dev/null 2>&1; then
+  echo "== container recipe: left out (TEST_CONTAINERS=1 runs it, as CI does: bash scripts/run/containers.sh)"
+else
+  echo "== container recipe: left out, no container engine here (TEST_CONTAINERS=1 installs podman and runs it)"
+fi
 
 node scripts/run/summary.mjs "$results"

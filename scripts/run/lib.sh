@@ -20,6 +20,15 @@ dev_dependencies_installed() {
     process.exit(Object.keys(devDependencies).every((name) => fs.existsSync('node_modules/' + name + '/package.json')) ? 0 : 1)"
 }
 
+# Installs the Debian packages a command needs when they are missing.
+apt_install() {
+  echo "== installing Debian's $*"
+  local sudo_cmd=""
+  [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
+  $sudo_cmd apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$@" >/dev/null
+}
+
 # Waits until a URL answers, or fails after the given number of seconds.
 wait_for() {
   local url=$1 seconds=${2:-60}
