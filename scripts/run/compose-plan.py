@@ -5,7 +5,7 @@ file: with `network_mode: host` it adds the project's network too, and podman re
         one line per image to build: image, context, then the build's flags
     python3 scripts/run/compose-plan.py compose.yaml PROJECT services
         one line per service, in start order: service, the services it waits to be healthy
-        (comma-separated), then the arguments of its `podman run`
+        (comma-separated, or "-"), then the arguments of its `podman run`
 
 Fields are tab-separated. A key this reading does not know stops it, so that nothing the file
 asks for is silently left out.
@@ -106,7 +106,7 @@ def main():
         named_volumes = set(document.get("volumes") or {})
         for name in start_order(services):
             healthy = [dependency for dependency, condition in dependencies(services[name]).items() if condition == "service_healthy"]
-            print("\t".join([name, ",".join(healthy)] + run_arguments(project, name, services[name], named_volumes)))
+            print("\t".join([name, ",".join(healthy) or "-"] + run_arguments(project, name, services[name], named_volumes)))
     else:
         fail(f"unknown request {what}")
 

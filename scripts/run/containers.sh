@@ -61,6 +61,8 @@ cleanup() {
   exit $status
 }
 trap cleanup EXIT
+trap "exit 130" INT
+trap "exit 143" TERM
 
 phase 'tools'
 missing=()
@@ -95,14 +97,15 @@ done
 [ ${#to_make[@]} -eq 0 ] || bash scripts/run/standin-images.sh "$scratch/standin" "${to_make[@]}"
 
 phase 'images built from the Dockerfile'
-# As compose.yaml describes them, with the one flag these machines need to reach the registry.
+# As compose.yaml describes them, with the flag these machines need to reach the registry, in
+# Docker's image format: podman's default (OCI) has no place for the Dockerfile's HEALTHCHECK.
 dangling_before=$(podman images --all --quiet --filter dangling=true | sort)
 python3 scripts/run/compose-plan.py compose.yaml "$project" builds > "$scratch/builds.txt"
 while IFS=$'\t' read -r -a build; do
   image=${build[0]}
   made_images+=("$image")
   echo "$image: ${build[*]:2}"
-  podman build --network host --tag "$image" "${build[@]:2}" "${build[1]}" > "$scratch/build-$image.log" 2>&1 ||
+  podman build --network host --format docker --tag "$image" "${build[@]:2}" "${build[1]}" > "$scratch/build-$image.log" 2>&1 ||
     { tail -n 40 "$scratch/build-$image.log" >&2 && exit 1; }
 done < "$scratch/builds.txt"
 
@@ -133,7 +136,8 @@ wait_healthy() {
 # too, which podman refuses): compose-plan.py reads it into podman's own commands, in start order.
 python3 scripts/run/compose-plan.py compose.yaml "$project" services > "$scratch/services.txt"
 while IFS=$'\t' read -r -a service; do
-  IFS=, read -r -a healthy <<< "${service[1]}"
+  # Tabs are whitespace to read, which would drop an empty field: no dependency reads "-".
+  IFS=, read -r -a healthy <<< "${service[1]#-}"
   for dependency in "${healthy[@]}"; do
     [ -n "${healthy_services[$dependency]:-}" ] || wait_healthy "$dependency"
   done

@@ -56,7 +56,9 @@ async function worker() {
     if (sent === midwayAt && values.midway) {
       answeredBeforeMidway = [...outcomes.values()].reduce((sum, count) => sum + count, 0);
       midway = new Promise((resolve, reject) =>
-        exec(values.midway!, (error, stdout, stderr) => (error ? reject(new Error(`${values.midway}: ${stderr || error.message}`)) : resolve())),
+        exec(values.midway!, (error, stdout, stderr) =>
+          error ? reject(new Error(`${values.midway}: ${stderr || error.message}`)) : resolve(),
+        ),
       );
       console.log(`after ${answeredBeforeMidway} answers: ${values.midway}`);
     }
