@@ -101,13 +101,13 @@ phase 'images built from the Dockerfile'
 # Docker's image format: podman's default (OCI) has no place for the Dockerfile's HEALTHCHECK.
 dangling_before=$(podman images --all --quiet --filter dangling=true | sort)
 python3 scripts/run/compose-plan.py compose.yaml "$project" builds > "$scratch/builds.txt"
-while IFS=$'\t' read -r -a build; do
+while IFS=$'\t' read -r -a build <&3; do
   image=${build[0]}
   made_images+=("$image")
   echo "$image: ${build[*]:2}"
-  podman build --network host --format docker --tag "$image" "${build[@]:2}" "${build[1]}" > "$scratch/build-$image.log" 2>&1 ||
-    { tail -n 40 "$scratch/build-$image.log" >&2 && exit 1; }
-done < "$scratch/builds.txt"
+  podman build --network host --format docker --tag "$image" "${build[@]:2}" "${build[1]}" < /dev/null > "$scratch/build-$image.log" 2>&1 ||
+    { tail -n 40 "$scratch/build-$image.log" >&2; exit 1; }
+done 3< "$scratch/builds.txt"
 
 phase 'topology up'
 # The demo's self-signed certificate for the proxy, where the recipe has one.
@@ -120,7 +120,7 @@ wait_healthy() {
   local service=$1 id
   id=$(container "$service")
   for _ in $(seq 180); do
-    if podman healthcheck run "$id" > /dev/null 2>&1; then
+    if podman healthcheck run "$id" < /dev/null > /dev/null 2>&1; then
       healthy_services[$service]=1
       echo "$service: healthy"
       return 0
@@ -135,7 +135,8 @@ wait_healthy() {
 # podman-compose 1.0.3 cannot run this file (with network_mode: host it adds the project's network
 # too, which podman refuses): compose-plan.py reads it into podman's own commands, in start order.
 python3 scripts/run/compose-plan.py compose.yaml "$project" services > "$scratch/services.txt"
-while IFS=$'\t' read -r -a service; do
+# Read from descriptor 3, so that no command in the loop can take the rest of the list.
+while IFS=$'\t' read -r -a service <&3; do
   # Tabs are whitespace to read, which would drop an empty field: no dependency reads "-".
   IFS=, read -r -a healthy <<< "${service[1]#-}"
   for dependency in "${healthy[@]}"; do
@@ -148,12 +149,14 @@ while IFS=$'\t' read -r -a service; do
     esac
     [[ $volume = /* ]] || podman volume exists "$volume" || podman volume create --label "io.podman.compose.project=$project" "$volume" > /dev/null
   done
+  # Its notes (no systemd here to time the health checks) go to a log.
+  podman run "${service[@]:2}" < /dev/null > /dev/null 2> "$scratch/run-${service[0]}.log" ||
+    { cat "$scratch/run-${service[0]}.log" >&2; exit 1; }
   echo "${service[0]}: started"
-  podman run "${service[@]:2}" > /dev/null
-done < "$scratch/services.txt"
+done 3< "$scratch/services.txt"
 curl_proxy() { curl --fail --silent --show-error --insecure --output /dev/null "$@"; }
 for _ in $(seq 30); do curl_proxy "$PROXY_ORIGIN/" 2> /dev/null && break || sleep 1; done
-curl_proxy "$PROXY_ORIGIN/" || { podman logs --tail 40 "$(container proxy)" >&2 && exit 1; }
+curl_proxy "$PROXY_ORIGIN/" || { podman logs --tail 40 "$(container proxy)" >&2; exit 1; }
 echo "proxy: answers at $PROXY_ORIGIN"
 
 phase 'every route through the proxy in the browser (390 px, 1280 px)'

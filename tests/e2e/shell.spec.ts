@@ -103,7 +103,8 @@ test.describe('every route draws its data', () => {
       await expect(DRAWN[route.path](page).first()).toBeVisible();
       await scrollThrough(page);
       await page.waitForLoadState('networkidle');
-      await expect(page.locator('.animate-pulse').filter({ visible: true }), 'placeholders left').toHaveCount(0);
+      // The loading placeholder (ui/Skeleton), not the listing's pulsing in-stock dot.
+      await expect(page.locator('.animate-pulse.bg-neutral-200').filter({ visible: true }), 'placeholders left').toHaveCount(0);
       expect(failed, 'failed requests to the site').toEqual([]);
       expect(consoleErrors, 'console errors').toEqual([]);
     });
