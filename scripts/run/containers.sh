@@ -86,7 +86,8 @@ to_make=()
 for image in "${base_images[@]}"; do
   if podman image exists "$image"; then
     echo "$image: present"
-  elif timeout 20 podman pull --quiet "$image" > "$scratch/pull.log" 2>&1; then
+  # By its full name: a short one resolves to no registry without an alias.
+  elif timeout 20 podman pull --quiet "docker.io/library/$image" > "$scratch/pull.log" 2>&1; then
     echo "$image: pulled"
   else
     echo "$image: cannot be pulled ($(tail -n 1 "$scratch/pull.log" | cut -c1-100)); a stand-in is made"

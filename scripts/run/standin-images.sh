@@ -32,6 +32,8 @@ debian_mirror() {
 apt_in() {
   local root=$1
   shift
+  # The caller's temporary folder does not exist inside the new system.
+  local -x TMPDIR=/tmp
   # The machine's snapshot mirror may serve Release files past their Valid-Until date.
   chroot "$root" apt-get -qq -o Acquire::Check-Valid-Until=false -o Acquire::Retries=3 update
   DEBIAN_FRONTEND=noninteractive chroot "$root" apt-get install -y -qq -o Acquire::Retries=3 --no-install-recommends "$@" > /dev/null
@@ -187,7 +189,7 @@ done
 failed=0
 for i in "${!images[@]}"; do
   if wait "${pids[$i]}"; then
-    echo "stand-in ${images[$i]} (Node $node_version where it holds Node)"
+    echo "stand-in ${images[$i]} made$([[ ${images[$i]} = node:* ]] && echo ", Node $node_version")"
   else
     failed=1
     echo "the stand-in ${images[$i]} failed:" >&2
