@@ -1,6 +1,9 @@
-// A short walk of every route (each route's frame, language and direction, with no page error) at
-// both widths, against a storefront that is already running at SMOKE_BASE_URL: the check of a
-// production install and of another Node.js release (.ci/node24.sh). Starts no server of its own.
+// A short walk of every route (each route's frame, language and direction; its data drawn for the
+// seeded shopper, with no failed request and no console error) at both widths, against a storefront
+// that is already running at SMOKE_BASE_URL: the check of a production install, of another Node.js
+// release (.ci/node24.sh) and of the container recipe behind its proxy (scripts/run/containers.sh,
+// whose demo certificate is self-signed). Starts no server of its own; EMULATOR_PORT names the
+// emulator it logs the shopper in at.
 import { defineConfig } from '@playwright/test';
 import config from './playwright.config';
 
@@ -13,6 +16,6 @@ export default defineConfig({
   grep: /every route/,
   reporter: 'list',
   webServer: undefined,
-  use: { ...config.use, baseURL },
+  use: { ...config.use, baseURL, ignoreHTTPSErrors: baseURL.startsWith('https:') },
   projects: config.projects!.filter((project) => project.name === 'narrow' || project.name === 'wide'),
 });

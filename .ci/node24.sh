@@ -79,7 +79,7 @@ check() {
 
   echo "== every route in the browser against the Node $NODE24_VERSION server"
   # Run from the checkout, whose dev dependencies hold the browser tests; the copy has none left.
-  (cd "$checkout" && SMOKE_BASE_URL=http://127.0.0.1:$storefront_port npx playwright test -c playwright.smoke.config.ts)
+  (cd "$checkout" && SMOKE_BASE_URL=http://127.0.0.1:$storefront_port EMULATOR_PORT=$emulator_port npx playwright test -c playwright.smoke.config.ts)
 }
 
 case "${1:-}" in

@@ -64,4 +64,14 @@ else
   echo "== rolling update: LEFT OUT, nginx is not installed (apt-get install nginx, then run the test command again)"
 fi
 
+# The container recipe binds its own fixed ports (4010, 3001, 3002, the proxy's) and takes minutes
+# more: CI runs it (.ci/run); here only when asked for.
+if [ "${TEST_CONTAINERS:-0}" = 1 ]; then
+  bash scripts/run/containers.sh
+elif command -v podman >/dev/null 2>&1; then
+  echo "== container recipe: left out (TEST_CONTAINERS=1 runs it, as CI does: bash scripts/run/containers.sh)"
+else
+  echo "== container recipe: left out, no container engine here (TEST_CONTAINERS=1 installs podman and runs it)"
+fi
+
 node scripts/run/summary.mjs "$results"

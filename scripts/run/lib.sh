@@ -20,13 +20,13 @@ dev_dependencies_installed() {
     process.exit(Object.keys(devDependencies).every((name) => fs.existsSync('node_modules/' + name + '/package.json')) ? 0 : 1)"
 }
 
-# Installs a Debian package the tests need when it is missing.
+# Installs the Debian packages a command needs when they are missing.
 apt_install() {
-  echo "== installing Debian's $1"
+  echo "== installing Debian's $*"
   local sudo_cmd=""
   [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
   $sudo_cmd apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$1" >/dev/null
+  DEBIAN_FRONTEND=noninteractive $sudo_cmd apt-get install -y -qq "$@" >/dev/null
 }
 # Whether Debian's nginx is there (as a user, /usr/sbin may be off the PATH).
 has_nginx() { command -v nginx >/dev/null 2>&1 || [ -x /usr/sbin/nginx ]; }

@@ -1,5 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
-import { expect, test } from './support/fixtures';
+import { expect, login, scrollThrough, test } from './support/fixtures';
 
 // A real address for each route pattern.
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
@@ -57,6 +58,57 @@ test.describe('every route', () => {
       await expect(page.locator('meta[name="description"], meta[name="keywords"]')).toHaveCount(0);
     }
   });
+});
+
+/** What shows each route drew the backend's data for the seeded shopper, who has no open cart unless a test gave one. */
+const noCart = (page: Page) => page.getByText('هزینه سفارشی ثبت نشده است');
+const DRAWN: Record<string, (page: Page) => Locator> = {
+  '/': (page) => page.getByRole('region', { name: 'پرفروش ترین ها' }).locator('.swiper-slide'),
+  '/products/[category]': (page) => page.getByRole('main').getByRole('listitem'),
+  '/product/[id]': (page) => page.getByRole('radiogroup', { name: 'رنگ بندی' }),
+  '/cart': (page) => noCart(page).or(page.getByRole('region', { name: 'کالاهای سبد خرید' })),
+  '/cart/shipping': (page) => noCart(page).or(page.getByRole('region', { name: 'آدرس تحویل' })),
+  '/cart/payment': (page) => noCart(page).or(page.getByText('جزيیات محصولات')),
+  '/cart/successfull': (page) => page.getByRole('main').getByText('کد پیگیری:'),
+  '/profile': (page) => page.getByRole('navigation', { name: 'منوی حساب کاربری' }).filter({ visible: true }),
+  '/login': (page) => page.getByRole('region', { name: 'ورود به حساب کاربری' }).filter({ visible: true }),
+  '/aboutus': (page) => page.getByRole('main').getByRole('heading', { level: 1, name: 'درباره ماربلو' }),
+  '/faq': (page) => page.getByRole('main').locator('section').first().getByRole('button'),
+  '/contactus': (page) => page.getByRole('main').getByRole('heading', { level: 1, name: 'ارتباط با ماربلو' }),
+  '/privacy': (page) => page.getByRole('main').getByRole('heading', { level: 1, name: 'حریم خصوصی کاربران ماربلو' }),
+  '/_offline': (page) => page.getByRole('main').getByRole('heading', { level: 1 }),
+};
+
+// The walk that also runs through a deployment (the container recipe's proxy): each route drawn
+// with its data, no placeholder left once scrolled through, no failed request to the site, no
+// console error.
+test.describe('every route draws its data', () => {
+  for (const route of ROUTES) {
+    test(`${route.path} draws its data with no failed request and no console error`, async ({ page, baseURL }) => {
+      const token = await login();
+      await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL! }]);
+      const failed: string[] = [];
+      const site = new URL(baseURL!).origin;
+      page.on('requestfailed', (request) => {
+        if (request.url().startsWith(site)) failed.push(`${request.url()}: ${request.failure()?.errorText}`);
+      });
+      page.on('response', (response) => {
+        if (response.url().startsWith(site) && response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+      });
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+
+      const path = route.path === '/cart/successfull' ? '/cart/successfull?tracking_code=4829103746' : address(route.path);
+      expect((await page.goto(path))?.status()).toBe(200);
+      await expect(DRAWN[route.path](page).first()).toBeVisible();
+      await scrollThrough(page);
+      await page.waitForLoadState('networkidle');
+      // The loading placeholder (ui/Skeleton), not the listing's pulsing in-stock dot.
+      await expect(page.locator('.animate-pulse.bg-neutral-200').filter({ visible: true }), 'placeholders left').toHaveCount(0);
+      expect(failed, 'failed requests to the site').toEqual([]);
+      expect(consoleErrors, 'console errors').toEqual([]);
+    });
+  }
 });
 
 test.describe('data carried by the generated documents', () => {
