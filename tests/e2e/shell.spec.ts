@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
-import { expect, login, scrollThrough, test } from './support/fixtures';
+import { expect, login, scrollThrough, test, tokenCookie } from './support/fixtures';
 
 // A real address for each route pattern.
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
@@ -86,7 +86,7 @@ test.describe('every route draws its data', () => {
   for (const route of ROUTES) {
     test(`${route.path} draws its data with no failed request and no console error`, async ({ page, baseURL }) => {
       const token = await login();
-      await page.context().addCookies([{ name: 'verificationToken', value: token, url: baseURL! }]);
+      await page.context().addCookies([tokenCookie(token, baseURL!)]);
       const failed: string[] = [];
       const site = new URL(baseURL!).origin;
       page.on('requestfailed', (request) => {
