@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ROUTES } from '../../src/frames/routes';
 import { expect, login, scrollThrough, test, tokenCookie } from './support/fixtures';
+import { standInMapService } from './support/mapService';
 
 // A real address for each route pattern.
 const address = (path: string) => path.replace('[category]', 'پرفروش ترین ها').replace('[id]', '1');
@@ -87,6 +88,8 @@ test.describe('every route draws its data', () => {
     test(`${route.path} draws its data with no failed request and no console error`, async ({ page, baseURL }) => {
       const token = await login();
       await page.context().addCookies([tokenCookie(token, baseURL!)]);
+      // Where the build names the tests' map service (the test command's), it is answered here.
+      await standInMapService(page.context());
       const failed: string[] = [];
       const site = new URL(baseURL!).origin;
       page.on('requestfailed', (request) => {
