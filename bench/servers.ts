@@ -1,10 +1,11 @@
-// The benchmarks' own servers: the store emulator and the storefront's production server, each a
-// child process in its own process group on a loopback port, stopped whole at the end, on errors
-// and on Ctrl+C, together with the temp folders made for them.
-import { spawn, type ChildProcess } from 'node:child_process';
+// The benchmarks' own servers: the store emulator, the storefront's production server and the
+// recipe's proxy in front of it, each a child process in its own process group on a loopback port,
+// stopped whole at the end, on errors and on Ctrl+C, together with the temp folders made for them.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { writeProxyConf } from '../scripts/run/proxyConf';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const START_SECONDS = 120;
@@ -178,6 +179,61 @@ export function startStorefront({
 }): Promise<Server> {
   const settings = { ...env, HOSTNAME: '127.0.0.1', PORT: String(port) };
   return startServer('storefront', port, ['.next/standalone/server.js'], settings, log, '/', root);
+}
+
+/** A self-signed certificate for 127.0.0.1 in the folder, made as deploy/demo-certificate.sh makes the demo's. */
+export function makeCertificate(dir: string) {
+  fs.mkdirSync(dir, { recursive: true });
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'ec',
+      '-pkeyopt',
+      'ec_paramgen_curve:prime256v1',
+      '-nodes',
+      '-days',
+      '2',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1,DNS:localhost',
+      '-keyout',
+      path.join(dir, 'key.pem'),
+      '-out',
+      path.join(dir, 'certificate.pem'),
+    ],
+    { encoding: 'utf8' },
+  );
+  if (made.status !== 0) throw new Error(`openssl could not make a certificate: ${made.stderr || made.error?.message}`);
+}
+
+export interface ProxyOptions {
+  /** The storefront instances' ports on 127.0.0.1. */
+  instances: number[];
+  plainPort: number;
+  tlsPort: number;
+  certificateDir: string;
+  /** nginx's own folder: its configuration, pid, logs and temp files. */
+  runDir: string;
+}
+
+/**
+ * The recipe's proxy (deploy/nginx.conf, placed by scripts/run/proxyConf.ts) run by Debian's nginx in
+ * the foreground, once its plain port answers (with the recipe's redirect); the TLS port is `origin`.
+ */
+export async function startProxy(options: ProxyOptions): Promise<Server> {
+  const origin = `https://127.0.0.1:${options.tlsPort}`;
+  await ensureFree(`http://127.0.0.1:${options.plainPort}`);
+  const conf = writeProxyConf(options);
+  const log = path.join(options.runDir, 'error.log');
+  const nginx = process.env.NGINX || '/usr/sbin/nginx';
+  const args = ['-c', conf, '-p', options.runDir, '-e', log, '-g', 'daemon off;'];
+  const server = { origin, child: startChild('nginx', nginx, args, {}, path.join(options.runDir, 'nginx.out')), log };
+  await waitFor(`http://127.0.0.1:${options.plainPort}/`, server);
+  return server;
 }
 
 async function cleanUp() {

@@ -21,7 +21,7 @@ export const API_PREFIX = '/public/api';
 
 export function createApp(ctx: Ctx, modules: RouteModule[], extras: RouteModule[] = []): Hono {
   const app = new Hono();
-  const origins = allowedOrigins(ctx.settings.storefrontOrigin);
+  const origins = [ctx.settings.storefrontOrigin, ...ctx.settings.moreOrigins].flatMap(allowedOrigins);
   app.use(
     '*',
     cors({
