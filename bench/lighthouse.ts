@@ -1,7 +1,7 @@
 // Lighthouse scores of storefront routes, mobile and desktop, against a freshly seeded emulator.
 //
-//   npx tsx bench/lighthouse.ts [--build] [--login] [--proxy] [--throttling devtools] [--against DIR ...] [route ...]
-//                                                                                     (default route: /)
+//   npx tsx bench/lighthouse.ts [--build] [--login] [--proxy] [--throttling devtools] [--form-factor mobile]
+//                               [--against DIR ...] [route ...]                      (default route: /)
 //
 // `--login` runs the routes as a logged-in shopper whose cart holds two lines (for "/cart" and its
 // steps): a new shopper is logged in with the emulator's fixed code, the cart filled through the
@@ -20,7 +20,8 @@
 // emulator allows both origins (EMULATOR_MORE_ORIGINS), and the login cookie holds for both.
 //
 // `--throttling devtools` applies the slower network and processor to the browser instead of
-// Lighthouse's default, which computes them from an unthrottled run ("simulate").
+// Lighthouse's default, which computes them from an unthrottled run ("simulate"). `--form-factor
+// mobile` (or desktop) measures only that one.
 //
 // Starts its own emulator (fresh temp store on 127.0.0.1:4210) and the standalone server
 // (127.0.0.1:3210), then runs Lighthouse per route and form factor (mobile, desktop) once as a
@@ -126,11 +127,13 @@ function takeOption(args: string[], name: string): { values: string[]; rest: str
   return { values, rest };
 }
 
-const USAGE = 'npx tsx bench/lighthouse.ts [--build] [--login] [--proxy] [--throttling simulate|devtools] [--against DIR ...] [route ...]';
+const USAGE =
+  'npx tsx bench/lighthouse.ts [--build] [--login] [--proxy] [--throttling simulate|devtools] [--form-factor mobile|desktop] [--against DIR ...] [route ...]';
 
 async function main() {
   const { values: against, rest: afterAgainst } = takeOption(process.argv.slice(2), '--against');
-  const { values: throttlings, rest: args } = takeOption(afterAgainst, '--throttling');
+  const { values: throttlings, rest: afterThrottling } = takeOption(afterAgainst, '--throttling');
+  const { values: factorNames, rest: args } = takeOption(afterThrottling, '--form-factor');
   const build = args.includes('--build');
   const login = args.includes('--login');
   const proxy = args.includes('--proxy');
@@ -139,6 +142,8 @@ async function main() {
   if (unknown.length) throw new Error(`unknown option ${unknown.join(' ')}; usage: ${USAGE}`);
   const throttling = (throttlings.at(-1) ?? 'simulate') as Throttling;
   if (!THROTTLING.includes(throttling)) throw new Error(`--throttling is one of ${THROTTLING.join(', ')}; usage: ${USAGE}`);
+  const factors = formFactors(throttling).filter(({ name }) => factorNames.length === 0 || factorNames.includes(name));
+  if (factors.length === 0) throw new Error(`--form-factor is mobile or desktop; usage: ${USAGE}`);
   const routes = args.filter((a) => !a.startsWith('--'));
   if (routes.length === 0) routes.push('/');
   for (const route of routes) if (!route.startsWith('/')) throw new Error(`a route is an address starting with /: ${route}`);
@@ -195,7 +200,7 @@ async function main() {
   if (login) console.log('logged in as a new shopper with two lines in the cart');
   const turns = [trees.length > 1 && 'the trees', proxy && 'direct and proxied'].filter(Boolean).join(', ');
   console.log(
-    `Lighthouse ${WARM_UPS} + ${RUNS}× mobile and desktop per route, throttling "${throttling}"${turns ? `, ${turns} taking turns run by run` : ''}`,
+    `Lighthouse ${WARM_UPS} + ${RUNS}× ${factors.map((f) => f.name).join(' and ')} per route, throttling "${throttling}"${turns ? `, ${turns} taking turns run by run` : ''}`,
   );
 
   const rows: Row[] = [];
@@ -214,7 +219,7 @@ async function main() {
       for (const form of forms)
         measured.push({ tree, form, url: form === 'direct' ? direct : new URL(route, tree.proxyOrigin).href, firstLoadKb });
     }
-    for (const { name, config } of formFactors(throttling)) {
+    for (const { name, config } of factors) {
       const runs = measured.map(() => [] as Run[]);
       const missing = measured.map(() => 0);
       for (let i = 1 - WARM_UPS; i <= RUNS; i++) {
