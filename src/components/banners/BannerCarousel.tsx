@@ -7,7 +7,7 @@ import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import type { Banner } from '@/api';
 import { SetupAfterPaint } from '@/components/ui/setupAfterPaint';
-import { BANNER_SIZES } from './bannerSizes';
+import { BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** Every banner as a slide; the whole carousel opens the discounts listing, arrows and dots only move it. */

@@ -1,7 +1,7 @@
 import type { Banner, ProductSummary } from '@/api';
 import { lateWidget } from '@/app/lateWidget';
 import { useMediaQuery } from '@/app/useMediaQuery';
-import { BANNER_SIZES } from '@/components/banners/bannerSizes';
+import { BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { FirstSlideUnderlay } from '@/components/banners/FirstSlideUnderlay';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';

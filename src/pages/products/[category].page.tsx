@@ -7,7 +7,7 @@ import { useLoad } from '@/app/useLoad';
 import { useReplaceQuery } from '@/app/useReplaceQuery';
 import { BackendText } from '@/components/ui/BackendText';
 import { listingLayout, type PageWithLayout } from '@/frames/layouts';
-import { BANNER_PAIR_SIZES } from '@/components/banners/bannerSizes';
+import { BANNER_PAIR_SIZES } from '@/lib/catalogue/pictureSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/components/banners/preloadBanner';
 import { pickBanners } from '@/lib/catalogue/banners';
