@@ -184,29 +184,10 @@ export function startStorefront({
 /** A self-signed certificate for 127.0.0.1 in the folder, made as deploy/demo-certificate.sh makes the demo's. */
 export function makeCertificate(dir: string) {
   fs.mkdirSync(dir, { recursive: true });
-  const made = spawnSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '2',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1,DNS:localhost',
-      '-keyout',
-      path.join(dir, 'key.pem'),
-      '-out',
-      path.join(dir, 'certificate.pem'),
-    ],
-    { encoding: 'utf8' },
-  );
+  const request = 'req -x509 -newkey ec -pkeyopt ec_paramgen_curve:prime256v1 -nodes -days 2 -subj /CN=127.0.0.1';
+  const names = ['-addext', 'subjectAltName=IP:127.0.0.1,DNS:localhost'];
+  const files = ['-keyout', path.join(dir, 'key.pem'), '-out', path.join(dir, 'certificate.pem')];
+  const made = spawnSync('openssl', [...request.split(' '), ...names, ...files], { encoding: 'utf8' });
   if (made.status !== 0) throw new Error(`openssl could not make a certificate: ${made.stderr || made.error?.message}`);
 }
 
