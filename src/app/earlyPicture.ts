@@ -18,7 +18,7 @@ export function overOneConnection(): boolean {
 export function askForPicture({ srcSet, sizes, src }: PictureCandidates) {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
+  link.setAttribute('as', 'image');
   link.href = src;
   link.setAttribute('imagesrcset', srcSet);
   link.setAttribute('imagesizes', sizes);
