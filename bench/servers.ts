@@ -1,10 +1,13 @@
-// The benchmarks' own servers: the store emulator and the storefront's production server, each a
-// child process in its own process group on a loopback port, stopped whole at the end, on errors
-// and on Ctrl+C, together with the temp folders made for them.
+// The benchmarks' own servers: the store emulator, the storefront's production server and the
+// recipe's proxy in front of it, each a child process in its own process group on a loopback port,
+// stopped whole at the end, on errors and on Ctrl+C, together with the temp folders made for them.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { makeCertificate, writeProxyConf } from '../scripts/run/proxyConf';
+
+export { makeCertificate };
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const START_SECONDS = 120;
@@ -178,6 +181,32 @@ export function startStorefront({
 }): Promise<Server> {
   const settings = { ...env, HOSTNAME: '127.0.0.1', PORT: String(port) };
   return startServer('storefront', port, ['.next/standalone/server.js'], settings, log, '/', root);
+}
+
+export interface ProxyOptions {
+  /** The storefront instances' ports on 127.0.0.1. */
+  instances: number[];
+  plainPort: number;
+  tlsPort: number;
+  certificateDir: string;
+  /** nginx's own folder: its configuration, pid, logs and temp files. */
+  runDir: string;
+}
+
+/**
+ * The recipe's proxy (deploy/nginx.conf, placed by scripts/run/proxyConf.ts) run by Debian's nginx in
+ * the foreground, once its plain port answers (with the recipe's redirect); the TLS port is `origin`.
+ */
+export async function startProxy(options: ProxyOptions): Promise<Server> {
+  const origin = `https://127.0.0.1:${options.tlsPort}`;
+  await ensureFree(`http://127.0.0.1:${options.plainPort}`);
+  const conf = writeProxyConf(options);
+  const log = path.join(options.runDir, 'error.log');
+  const nginx = process.env.NGINX || '/usr/sbin/nginx';
+  const args = ['-c', conf, '-p', options.runDir, '-e', log, '-g', 'daemon off;'];
+  const server = { origin, child: startChild('nginx', nginx, args, {}, path.join(options.runDir, 'nginx.out')), log };
+  await waitFor(`http://127.0.0.1:${options.plainPort}/`, server);
+  return server;
 }
 
 async function cleanUp() {

@@ -11,6 +11,8 @@ export interface EmulatorSettings {
   dbFile: string;
   /** The storefront's origin: allowed by CORS and the target of the payment page's return. */
   storefrontOrigin: string;
+  /** Other origins the same storefront is opened at (behind a proxy, say), allowed by CORS too. */
+  moreOrigins: string[];
   /** This server's own origin, used in the picture addresses it lists. */
   publicOrigin: string;
   /** When set, every one-time code is this text (tests log in with it). */
@@ -46,6 +48,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSett
     port,
     dbFile: env.EMULATOR_DB || path.join(here, 'data', 'store.db'),
     storefrontOrigin: (env.STOREFRONT_ORIGIN || 'http://127.0.0.1:3000').replace(/\/$/, ''),
+    moreOrigins: (env.EMULATOR_MORE_ORIGINS || '')
+      .split(/[\s,]+/)
+      .filter(Boolean)
+      .map((origin) => origin.replace(/\/$/, '')),
     publicOrigin: (env.EMULATOR_PUBLIC_ORIGIN || `http://127.0.0.1:${port}`).replace(/\/$/, ''),
     fixedCode: env.EMULATOR_FIXED_CODE || undefined,
     faultsEnabled: env.EMULATOR_FAULTS === '1',

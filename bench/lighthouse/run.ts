@@ -24,10 +24,17 @@ const CHROME_FLAGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
 ];
 
-export const FORM_FACTORS: { name: 'mobile' | 'desktop'; config: Config }[] = [
-  { name: 'mobile', config: withPageLcp() }, // the default settings are the mobile emulation and throttling
-  { name: 'desktop', config: withPageLcp(desktopConfig.settings) },
-];
+/** Lighthouse's two ways to throttle: computing a slower run from a fast one (its default), or applying the slowing. */
+export const THROTTLING = ['simulate', 'devtools'] as const;
+export type Throttling = (typeof THROTTLING)[number];
+
+/** Mobile (the default settings: the phone's emulation and throttling) and desktop, throttled the given way. */
+export function formFactors(throttlingMethod: Throttling): { name: 'mobile' | 'desktop'; config: Config }[] {
+  return [
+    { name: 'mobile', config: withPageLcp({ throttlingMethod }) },
+    { name: 'desktop', config: withPageLcp({ ...desktopConfig.settings, throttlingMethod }) },
+  ];
+}
 
 /** `chromium` on PATH. */
 export function findChromium(): string {
@@ -67,10 +74,14 @@ export interface RunCookie {
 
 export async function runOnce(url: string, config: Config, chromePath: string, cookie?: RunCookie): Promise<Run> {
   onCleanUp(killChrome);
+  // The proxy's certificate is self-signed. Only this flag makes Chromium take it for the service
+  // worker as well (the protocol's own "ignore" leaves the worker's script refused), and only the
+  // runs over HTTPS carry it.
+  const https = new URL(url).protocol === 'https:';
   // A fresh browser and empty profile per run, so no cache or service worker carries over.
   chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: CHROME_FLAGS,
+    chromeFlags: https ? [...CHROME_FLAGS, '--ignore-certificate-errors'] : CHROME_FLAGS,
     ignoreDefaultFlags: true,
     handleSIGINT: false,
     logLevel: 'silent',

@@ -34,7 +34,7 @@ export interface RouteGroups {
 
 export function createApp(ctx: Ctx, groups: RouteGroups): Hono {
   const app = new Hono();
-  const origins = allowedOrigins(ctx.settings.storefrontOrigin);
+  const origins = [ctx.settings.storefrontOrigin, ...ctx.settings.moreOrigins].flatMap(allowedOrigins);
   app.use(
     '*',
     cors({

@@ -1,7 +1,7 @@
 // The optimiser addresses of the pictures a first screen draws large: the main carousel's first
 // banner (home) and the banner pair (home and listings), at every size a browser may pick.
 import type { Banner } from '@/api';
-import { BANNER_PAIR_SIZES, BANNER_SIZES } from '@/app/firstScreen/bannerSizes';
+import { BANNER_PAIR_SIZES, BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { pickBanners } from '@/lib/catalogue/banners';
 
 // The addresses as the built pages write them; outside production the picture code would instead

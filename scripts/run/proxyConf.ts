@@ -3,7 +3,7 @@
 // instances, listening ports and certificate paths replaced, wrapped in the main file the nginx
 // image would give it, with the pid, logs and temp files in a folder of the caller's, so that any
 // user can run it. Everything else (headers, caching, compression, failover) stays the recipe's.
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -74,33 +74,15 @@ export function writeProxyConf(place: ProxyPlacement): string {
 }
 
 /**
- * A self-signed certificate for 127.0.0.1 and localhost in `dir` (certificate.pem, key.pem), as
- * deploy/demo-certificate.sh makes the demo's; a browser takes it with --ignore-certificate-errors.
+ * A self-signed certificate for 127.0.0.1 and localhost in `dir` (certificate.pem, key.pem), made
+ * as deploy/demo-certificate.sh makes the demo's; a browser takes it with --ignore-certificate-errors.
  */
 export function makeCertificate(dir: string): string {
   fs.mkdirSync(dir, { recursive: true });
-  execFileSync(
-    'openssl',
-    [
-      'req',
-      '-x509',
-      '-newkey',
-      'ec',
-      '-pkeyopt',
-      'ec_paramgen_curve:prime256v1',
-      '-nodes',
-      '-days',
-      '2',
-      '-subj',
-      '/CN=127.0.0.1',
-      '-addext',
-      'subjectAltName=IP:127.0.0.1,DNS:localhost',
-      '-keyout',
-      path.join(dir, 'key.pem'),
-      '-out',
-      path.join(dir, 'certificate.pem'),
-    ],
-    { stdio: 'ignore' },
-  );
+  const request = 'req -x509 -newkey ec -pkeyopt ec_paramgen_curve:prime256v1 -nodes -days 2 -subj /CN=127.0.0.1';
+  const names = ['-addext', 'subjectAltName=IP:127.0.0.1,DNS:localhost'];
+  const files = ['-keyout', path.join(dir, 'key.pem'), '-out', path.join(dir, 'certificate.pem')];
+  const made = spawnSync('openssl', [...request.split(' '), ...names, ...files], { encoding: 'utf8' });
+  if (made.status !== 0) throw new Error(`openssl could not make a certificate: ${made.stderr || made.error?.message}`);
   return dir;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isCodeFileFailure } from '../firstScreen/missingCode';
+import { isCodeFileFailure } from '@/app/firstScreen/missingCode';
 
 /**
  * Offline, the framework still fetches ahead the code of the pages that visible links lead to; a

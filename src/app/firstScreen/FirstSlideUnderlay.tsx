@@ -1,7 +1,7 @@
 import Image from 'next/image';
-import type { Banner } from '@/api/index';
+import type { Banner } from '@/api';
 import { LARGEST_PICTURE } from '@/app/firstScreen/lateCode';
-import { BANNER_SIZES } from './bannerSizes';
+import { BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 
 /**
  * The carousel's first picture, drawn under the carousel as soon as the banners are known: it paints

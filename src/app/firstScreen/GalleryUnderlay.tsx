@@ -1,9 +1,7 @@
 import Image from 'next/image';
-import type { GalleryPicture } from '@/api/index';
+import type { GalleryPicture } from '@/api';
 import { LARGEST_PICTURE } from '@/app/firstScreen/lateCode';
-
-/** How wide the gallery's main pictures are drawn, for the sizes the browser picks from. */
-export const GALLERY_SIZES = '(min-width: 1024px) 30vw, 100vw';
+import { GALLERY_SIZES } from '@/lib/catalogue/pictureSizes';
 
 /**
  * The gallery's first picture, drawn where the gallery's main carousel will stand as soon as the

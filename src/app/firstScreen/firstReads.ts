@@ -12,28 +12,52 @@ import {
   listFavoriteCategories,
   listProducts,
   sendEarly,
-} from '@/api/index';
+} from '@/api';
+import { pickBanners } from '@/lib/catalogue/banners';
 import { listingAddress, listingRequest, type AddressQuery } from '@/lib/catalogue/listingQuery';
+import { BANNER_PAIR_SIZES, BANNER_SIZES, CART_LINE_SIZES, GALLERY_SIZES } from '@/lib/catalogue/pictureSizes';
+import { optimisedPicture } from '@/lib/links/optimisedPicture';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { routeQuery } from '@/lib/links/routeQuery';
-import { readToken } from '../state/authCookie';
+import { readToken } from '@/app/state/authCookie';
+import { askForPicture, overOneConnection } from './earlyPicture';
 
 /** The header's and footer's reads, on every page drawn in a frame. */
 const frameReads = () => [getStore(), listCategories(), listContacts()];
 
-/** Each page's own first reads, from its router's query. */
+/**
+ * Once the read has answered, asks for the pictures it names that the first screen draws large, as
+ * the page's own widgets will draw them (see ./earlyPicture); answers the read itself.
+ */
+function withPictures<T>(read: Promise<T>, links: (answer: T) => (string | undefined)[], sizes: string): Promise<T> {
+  if (overOneConnection())
+    void read.then(
+      (answer) => links(answer).forEach((link) => link && askForPicture(optimisedPicture(link, sizes))),
+      () => undefined,
+    );
+  return read;
+}
+
+/** Each page's own first reads, from its router's query, with its largest pictures asked for as soon as they are named. */
 const PAGE_READS: Record<string, (query: AddressQuery) => Promise<unknown>[]> = {
-  '/': () => [getStore(), listFavoriteCategories(), getSalesReport()],
+  '/': () => [
+    withPictures(getStore(), (answer) => [answer.data?.store_banners?.[0]?.media_link], BANNER_SIZES),
+    listFavoriteCategories(),
+    getSalesReport(),
+  ],
   '/products/[category]': (query) => {
     const { category, keys } = listingAddress(query);
-    return [listProducts(listingRequest(category, keys)), getStore()];
+    const banners = (answer: Awaited<ReturnType<typeof getStore>>) =>
+      pickBanners(answer.data?.store_banners, [1, 2]).map((banner) => banner?.media_link);
+    return [listProducts(listingRequest(category, keys)), withPictures(getStore(), banners, BANNER_PAIR_SIZES)];
   },
   '/product/[id]': (query) => {
     const id = productIdFrom(query.id);
-    return id === undefined ? [] : [getProduct(id, readToken())];
+    const gallery = (answer: Awaited<ReturnType<typeof getProduct>>) => [answer.data?.product_galleries?.[0]?.media.media_link];
+    return id === undefined ? [] : [withPictures(getProduct(id, readToken()), gallery, GALLERY_SIZES)];
   },
   // The cart's lines and their pictures: the first screen of the cart.
-  '/cart': () => [getCart(readToken())],
+  '/cart': () => [withPictures(getCart(readToken()), (answer) => [answer.data?.order_items?.[0]?.product_image], CART_LINE_SIZES)],
 };
 
 /** Sends the first reads of a page (its route pattern) at this address; every failure is the claiming widget's. */

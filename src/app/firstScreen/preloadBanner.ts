@@ -1,6 +1,6 @@
 import { getImageProps } from 'next/image';
 import { preload } from 'react-dom';
-import type { Banner } from '@/api/index';
+import type { Banner } from '@/api';
 
 /**
  * Starts fetching a banner picture that is about to be drawn large, before the widget that draws it

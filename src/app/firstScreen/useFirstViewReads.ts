@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
-import { dropEarlyReads } from '@/api/index';
+import { dropEarlyReads } from '@/api';
 
 /**
  * Ends the first view's hold on the document's early reads once its reads have started: the root's

@@ -1,4 +1,4 @@
-import type { ApiEnvelope } from '@/api/index';
+import type { ApiEnvelope } from '@/api';
 
 const EMPTY: ApiEnvelope<never[]> = { data: [], status: 0 };
 const GIVE_UP_MS = 15_000;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getStore } from '@/api/index';
+import { getStore } from '@/api';
 import { stubFetch } from '@/test/fetchStub';
 import { useLoad, type LoadOptions } from './useLoad';
 

@@ -7,7 +7,7 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import type { Banner } from '@/api';
-import { BANNER_SIZES } from '../../app/firstScreen/bannerSizes';
+import { BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** Every banner as a slide; the whole carousel opens the discounts listing, arrows and dots only move it. */

@@ -8,7 +8,7 @@ import { withoutDirectionControls } from '@/lib/text/directionControls';
 interface BannerFrameProps {
   banner: Banner | undefined;
   className: string;
-  /** How wide it is drawn at each width (one of ./bannerSizes), for the picture size the browser picks. */
+  /** How wide it is drawn at each width (one of @/lib/catalogue/pictureSizes), for the picture size the browser picks. */
   sizes: string;
   /** Near the top: preloaded, not lazy. */
   priority?: boolean;

@@ -1,7 +1,7 @@
 import type { Banner } from '@/api';
 import { pickBanners } from '@/lib/catalogue/banners';
 import { BannerFrame } from './BannerFrame';
-import { BANNER_PAIR_SIZES } from '../../app/firstScreen/bannerSizes';
+import { BANNER_PAIR_SIZES } from '@/lib/catalogue/pictureSizes';
 
 /**
  * The first banners of types 1 and 2, side by side at every width; near the top, so not lazy; `urgent` where they are the page's largest

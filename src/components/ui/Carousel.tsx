@@ -1,5 +1,5 @@
 import { Swiper, type SwiperProps } from 'swiper/react';
-import { SetupAfterPaint } from '../../app/firstScreen/setupAfterPaint';
+import { SetupAfterPaint } from '@/app/firstScreen/setupAfterPaint';
 
 interface CarouselProps extends Omit<SwiperProps, 'dir'> {
   /**

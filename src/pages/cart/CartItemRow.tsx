@@ -9,6 +9,7 @@ import { BackendText } from '@/components/ui/BackendText';
 import { CART_LINE_BOUNDS, clampCount, countStep, type CountPress } from '@/lib/checkout/quantity';
 import { QuantityCounter } from './QuantityCounter';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
+import { CART_LINE_SIZES } from '@/lib/catalogue/pictureSizes';
 
 interface CartItemRowProps {
   item: CartItem;
@@ -85,7 +86,7 @@ export function CartItemRow({ item, orderId, payable, price, percent, first = fa
           src={item.product_image}
           alt={withoutDirectionControls(item.product_name)}
           fill
-          sizes="(min-width: 1024px) 128px, 96px"
+          sizes={CART_LINE_SIZES}
           className="object-contain object-center"
           loading={first ? 'eager' : 'lazy'}
           fetchPriority={first ? 'high' : undefined}

@@ -1,6 +1,6 @@
 import type { Banner } from '@/api';
 import { BannerFrame } from '@/components/banners/BannerFrame';
-import { BANNER_FRAME_SIZES, CLOSING_BANNER_SIZES } from '@/app/firstScreen/bannerSizes';
+import { BANNER_FRAME_SIZES, CLOSING_BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { pickBanners } from '@/lib/catalogue/banners';
 
 /** Types 3 and 4: side by side from 768 px, stacked below. */

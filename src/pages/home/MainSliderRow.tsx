@@ -1,7 +1,7 @@
 import type { Banner, ProductSummary } from '@/api';
 import { lateWidget } from '@/app/firstScreen/lateWidget';
 import { useMediaQuery } from '@/app/browser/useMediaQuery';
-import { BANNER_SIZES } from '@/app/firstScreen/bannerSizes';
+import { BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { FirstSlideUnderlay } from '@/app/firstScreen/FirstSlideUnderlay';
 import { preloadBanner } from '@/app/firstScreen/preloadBanner';
 import { Skeleton } from '@/components/ui/Skeleton';

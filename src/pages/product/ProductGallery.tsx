@@ -10,7 +10,7 @@ import 'swiper/css';
 import 'swiper/css/navigation';
 import 'swiper/css/pagination';
 import 'swiper/css/thumbs';
-import { GALLERY_SIZES } from '../../app/firstScreen/GalleryUnderlay';
+import { GALLERY_SIZES } from '@/lib/catalogue/pictureSizes';
 import { withoutDirectionControls } from '@/lib/text/directionControls';
 
 /** The main pictures with a linked thumbnail strip from 1024 px; the dots tile opens the dialog. */

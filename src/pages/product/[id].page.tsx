@@ -12,7 +12,7 @@ import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { offeredRow, offersFor } from '@/lib/catalogue/productOffer';
-import { GalleryUnderlay } from '../../app/firstScreen/GalleryUnderlay';
+import { GalleryUnderlay } from '@/app/firstScreen/GalleryUnderlay';
 import { PricingColumn } from './PricingColumn';
 import { ProductFeatures } from './ProductFeatures';
 import { ProductTabs } from './ProductTabs';

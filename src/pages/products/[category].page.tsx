@@ -7,7 +7,7 @@ import { useLoad } from '@/app/state/useLoad';
 import { useReplaceQuery } from '@/app/state/useReplaceQuery';
 import { BackendText } from '@/components/ui/BackendText';
 import { listingLayout, type PageWithLayout } from '@/frames/layouts';
-import { BANNER_PAIR_SIZES } from '@/app/firstScreen/bannerSizes';
+import { BANNER_PAIR_SIZES } from '@/lib/catalogue/pictureSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/app/firstScreen/preloadBanner';
 import { pickBanners } from '@/lib/catalogue/banners';
