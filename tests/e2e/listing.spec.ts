@@ -1,10 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { ProductSummary } from '../../src/api/types';
-import { API, expect, expectAddress, test } from './support/fixtures';
-
-const LIST = `${API}productStore/marbelo`;
-const isListRequest = (request: Request) => request.url().startsWith(`${LIST}?`);
-const params = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+import { expect, expectAddress, test } from './support/fixtures';
+import { isListRequest, LIST, params, setThumb } from './support/listing';
 
 /** Opens an address and returns the product request it sends. */
 async function open(page: Page, address: string) {
@@ -90,16 +87,11 @@ test.describe('choices written back into the address', () => {
     // The slider starts at the ends of the span, whatever the address holds.
     await expect(page.getByText('از 0 تومان')).toBeVisible();
     await expect(page.getByText('تا 60,000,000 تومان')).toBeVisible();
-    const setThumb = (name: string, value: number) =>
-      page.getByRole('slider', { name }).evaluate((input: HTMLInputElement, v) => {
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, String(v));
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      }, value);
-    await setThumb('بیشترین قیمت', 1_000_000);
+    await setThumb(page, 'بیشترین قیمت', 1_000_000);
     // Pushed onto the upper thumb, the lower one stops a toman below it.
-    await setThumb('کمترین قیمت', 2_000_000);
+    await setThumb(page, 'کمترین قیمت', 2_000_000);
     await expect(page.getByText('از 999,999 تومان')).toBeVisible();
-    await setThumb('کمترین قیمت', 200_000);
+    await setThumb(page, 'کمترین قیمت', 200_000);
     const sent = page.waitForRequest((r) => isListRequest(r) && params(r).minPrice === '200000');
     await page.getByRole('button', { name: 'اعمال تغییرات' }).click();
     expect(params(await sent)).toMatchObject({ maxPrice: '1000000' });

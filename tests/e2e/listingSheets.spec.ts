@@ -1,12 +1,9 @@
 // Sort and filters below 992 px, in bottom sheets opened from a row under the heading: a choice
 // made there by touch sends the request and writes the address a wide screen's sort bar or sidebar
 // would for the same choice, and Back leaves the listing as it does there.
-import type { Browser, Locator, Page, Request } from '@playwright/test';
-import { API, expect, expectAddress, test } from './support/fixtures';
-
-const LIST = `${API}productStore/marbelo`;
-const isListRequest = (request: Request) => request.url().startsWith(`${LIST}?`);
-const params = (request: Request) => Object.fromEntries(new URL(request.url()).searchParams);
+import type { Browser, Page } from '@playwright/test';
+import { expect, expectAddress, test } from './support/fixtures';
+import { isListRequest, params, setThumb } from './support/listing';
 
 const LISTING = '/products/تخفیف دار ها';
 // Keys a choice must keep (one the page never reads among them) and a page number, which a new
@@ -17,13 +14,6 @@ const where = (page: Page) => {
   const url = new URL(page.url());
   return { pathname: decodeURIComponent(url.pathname), query: Object.fromEntries(url.searchParams) };
 };
-
-/** Sets a slider thumb as a drag would leave it; the price thumbs take no tap of their own. */
-const setThumb = (scope: Locator, name: string, value: number) =>
-  scope.getByRole('slider', { name }).evaluate((input: HTMLInputElement, v) => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(input, String(v));
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }, value);
 
 /** What a choice does: the request it sends, the address it leaves, and where Back goes from there. */
 async function choose(page: Page, make: (page: Page) => Promise<void>) {
