@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { makeCertificate, writeProxyConf } from '../scripts/run/proxyConf';
+import { makeCertificate, proxyCommand } from '../scripts/run/proxyConf';
 
 export { makeCertificate };
 
@@ -200,11 +200,9 @@ export interface ProxyOptions {
 export async function startProxy(options: ProxyOptions): Promise<Server> {
   const origin = `https://127.0.0.1:${options.tlsPort}`;
   await ensureFree(`http://127.0.0.1:${options.plainPort}`);
-  const conf = writeProxyConf(options);
+  const { command, args } = proxyCommand(options);
   const log = path.join(options.runDir, 'error.log');
-  const nginx = process.env.NGINX || '/usr/sbin/nginx';
-  const args = ['-c', conf, '-p', options.runDir, '-e', log, '-g', 'daemon off;'];
-  const server = { origin, child: startChild('nginx', nginx, args, {}, path.join(options.runDir, 'nginx.out')), log };
+  const server = { origin, child: startChild('nginx', command, args, {}, path.join(options.runDir, 'nginx.out')), log };
   await waitFor(`http://127.0.0.1:${options.plainPort}/`, server);
   return server;
 }

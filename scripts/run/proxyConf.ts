@@ -3,7 +3,7 @@
 // instances, listening ports and certificate paths replaced, wrapped in the main file the nginx
 // image would give it, with the pid, logs and temp files in a folder of the caller's, so that any
 // user can run it. Everything else (headers, caching, compression, failover) stays the recipe's.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -68,9 +68,24 @@ ${placeRecipe(recipe, place)}
 /** Writes the whole file into the run folder and returns its path. */
 export function writeProxyConf(place: ProxyPlacement): string {
   fs.mkdirSync(place.runDir, { recursive: true });
+  // Run as root, nginx's workers take another user, which must write its temporary files here.
+  fs.chmodSync(place.runDir, 0o777);
   const file = path.join(place.runDir, 'nginx.conf');
   fs.writeFileSync(file, proxyConf(fs.readFileSync(RECIPE_PROXY_CONF, 'utf8'), place));
   return file;
+}
+
+/**
+ * The command that runs Debian's nginx (or NGINX) in the foreground with the placed recipe: the
+ * configuration written into the run folder and checked by nginx first, so that one it refuses
+ * stops the caller with nginx's own reason instead of a proxy that never answers.
+ */
+export function proxyCommand(place: ProxyPlacement): { command: string; args: string[] } {
+  const file = writeProxyConf(place);
+  const command = process.env.NGINX || (fs.existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : 'nginx');
+  const options = ['-c', file, '-p', place.runDir, '-e', path.join(place.runDir, 'error.log')];
+  execFileSync(command, ['-t', '-q', ...options], { stdio: 'pipe' });
+  return { command, args: [...options, '-g', 'daemon off;'] };
 }
 
 /**

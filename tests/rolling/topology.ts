@@ -5,7 +5,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
-import { makeCertificate, writeProxyConf } from '../../scripts/run/proxyConf';
+import { makeCertificate, proxyCommand } from '../../scripts/run/proxyConf';
 
 export interface Build {
   name: string;
@@ -113,21 +113,14 @@ export class Topology {
   /** Starts nginx with the recipe's configuration in front of both instances. */
   async startProxy() {
     const dir = path.join(this.options.dir, 'proxy');
-    fs.mkdirSync(dir, { recursive: true });
-    // Run as root, nginx's workers take another user, which must write its temporary files here.
-    fs.chmodSync(dir, 0o777);
-    const conf = writeProxyConf({
+    const { command, args } = proxyCommand({
       instances: this.options.instancePorts,
       plainPort: this.options.proxyPort + 1,
       tlsPort: this.options.proxyPort,
       certificateDir: makeCertificate(path.join(dir, 'tls')),
       runDir: dir,
     });
-    const nginx = fs.existsSync('/usr/sbin/nginx') ? '/usr/sbin/nginx' : 'nginx';
-    execFileSync(nginx, ['-t', '-q', '-c', conf, '-p', dir, '-e', path.join(dir, 'error.log')]);
-    this.proxy = started(nginx, ['-c', conf, '-p', dir, '-e', path.join(dir, 'error.log'), '-g', 'daemon off;'], {
-      log: path.join(dir, 'nginx.log'),
-    });
+    this.proxy = started(command, args, { log: path.join(dir, 'nginx.log') });
     const proxy = this.proxy;
     await answers(`https://127.0.0.1:${this.options.proxyPort}/`, 30, () => (proxy.exitCode !== null ? 'nginx exited' : null));
   }
