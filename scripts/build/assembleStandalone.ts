@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { INLINE_SCRIPT_HASHES } from './securityHeaders';
 import { generatedDocuments } from './generatedDocuments';
+import { filesBelow } from './standalone/staticArchive.js';
 import { readRoutesManifest, ROUTES_MANIFEST, writeRoutesManifest } from './routesManifest';
 
 const root = process.cwd();
@@ -23,14 +24,6 @@ const BUILT_IN_APP_PAGES = ['/_not-found/page', '/_global-error/page'];
 function replaceDir(from: string, to: string) {
   fs.rmSync(to, { recursive: true, force: true });
   fs.cpSync(from, to, { recursive: true });
-}
-
-/** Every file below `dir`, with its path. */
-function filesBelow(dir: string): string[] {
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 /**
@@ -59,7 +52,11 @@ function dropBuiltInAppPages() {
  */
 function copyMissingTracedFiles(): string[] {
   const copied: string[] = [];
-  for (const trace of filesBelow(path.join(standalone, '.next', 'server')).filter((file) => file.endsWith('.js.nft.json'))) {
+  const server = path.join(standalone, '.next', 'server');
+  const traces = filesBelow(server)
+    .filter((file) => file.endsWith('.js.nft.json'))
+    .map((file) => path.join(server, file));
+  for (const trace of traces) {
     if (!fs.existsSync(trace.slice(0, -'.nft.json'.length))) continue;
     const { files } = JSON.parse(fs.readFileSync(trace, 'utf8')) as { files: string[] };
     for (const file of files) {

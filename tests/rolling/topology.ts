@@ -5,6 +5,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import https from 'node:https';
 import path from 'node:path';
+import { filesBelow } from '../../scripts/build/standalone/staticArchive.js';
 import { makeCertificate, proxyCommand } from '../../scripts/run/proxyConf';
 
 export interface Build {
@@ -20,11 +21,7 @@ export function build(name: string, standalone: string): Build {
 
 /** Every file of a build's static folder, relative. */
 export function staticFiles({ standalone }: Build): string[] {
-  const dir = path.join(standalone, '.next', 'static');
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+  return filesBelow(path.join(standalone, '.next', 'static'));
 }
 
 /** Whether the address answers 2xx; over HTTPS the proxy's own certificate is taken as it is. */

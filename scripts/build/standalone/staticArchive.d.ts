@@ -1,3 +1,5 @@
+/** Every file below `dir`, relative and "/"-separated. */
+export function filesBelow(dir: string): string[];
 /** The file a request path names inside a build's static folder, or null when it could name anything outside it. */
 export function archivedPath(pathname: string): string | null;
 /** Of the archive's entries, the ones to remove at `now`. */

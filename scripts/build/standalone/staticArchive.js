@@ -57,7 +57,7 @@ export function entriesToPrune(entries, ownBuild, now) {
 }
 
 /** Every file below `dir`, relative and "/"-separated. */
-function filesBelow(dir) {
+export function filesBelow(dir) {
   return fs
     .readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
