@@ -48,7 +48,7 @@ def dependencies(service):
     depends = service.get("depends_on") or {}
     if isinstance(depends, list):
         return {name: "service_started" for name in depends}
-    return {name: (spec or {}).get("condition", "service_started") for name, spec in depends.items()}
+    return {name: (condition or {}).get("condition", "service_started") for name, condition in depends.items()}
 
 
 def start_order(services):

@@ -1,5 +1,5 @@
 // The account area's shopper: logged in as the seeded shopper or a new one, and the parts of the
-// account pages the account specs reach for.
+// account pages the account tests reach for.
 import type { Page } from '@playwright/test';
 import { freshPhone, SEEDED_SHOPPER_PHONE } from '../../support/emulator';
 import { API, login, tokenCookie } from './fixtures';
