@@ -97,7 +97,12 @@ export function table(rows: Row[]) {
 /** The full report as HTML and JSON, named for the route and form factor. */
 function saveReport(reportDir: string, route: string, formFactor: string, lhr: Result) {
   fs.mkdirSync(reportDir, { recursive: true });
-  const slug = route === '/' ? 'home' : route.replace(/^\//, '').replace(/[^\p{L}\p{N}]+/gu, '-');
+  // "/" and its labelled forms ("/ [proxied]") are the home page.
+  const slug = route
+    .replace(/^\/(?=$| )/, 'home')
+    .replace(/^\//, '')
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-|-$/g, '');
   const base = path.join(reportDir, `${slug}.${formFactor}`);
   fs.writeFileSync(`${base}.json`, JSON.stringify(lhr, null, 1));
   fs.writeFileSync(`${base}.html`, generateReport(lhr, 'html'));

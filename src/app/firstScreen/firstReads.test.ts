@@ -4,6 +4,7 @@ import { dropEarlyReads, getCart, getProduct, getStore } from '@/api';
 import { BANNER_PAIR_SIZES, BANNER_SIZES, CART_LINE_SIZES, GALLERY_SIZES } from '@/lib/catalogue/pictureSizes';
 import { optimisedPicture } from '@/lib/links/optimisedPicture';
 import { startFirstReads } from './firstReads';
+import { EARLY_PICTURE_SLOT } from './earlyPicture';
 
 const media = (name: string) => `https://backend.test/media/${name}`;
 const banner = (banner_type: number, name: string) => ({ banner_type, media_link: media(name), banner_title: '', alt: '' });
@@ -50,6 +51,7 @@ async function askedFor(page: string, pathname: string, protocol: string, read: 
 afterEach(() => {
   dropEarlyReads();
   document.head.innerHTML = '';
+  document.body.innerHTML = '';
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -67,5 +69,69 @@ describe('the early script asks for the largest picture the page will draw', () 
 
   it.each(['http/1.1', ''])('asks for none when the document came over %j', async (protocol) => {
     expect(await askedFor('/', '/', protocol, getStore)).toEqual([]);
+  });
+});
+
+/** The page's slots as the generated document holds them, by name. */
+function withSlots(...names: string[]) {
+  document.body.innerHTML = names.map((name) => `<div ${EARLY_PICTURE_SLOT}="${name}"></div>`).join('');
+}
+
+/** What each slot holds once the reads have answered: its picture's candidates and marks, or null when empty. */
+function drawn() {
+  return [...document.querySelectorAll(`[${EARLY_PICTURE_SLOT}]`)].map((slot) => {
+    const picture = slot.querySelector('img');
+    return picture
+      ? {
+          src: picture.getAttribute('src'),
+          srcSet: picture.getAttribute('srcset'),
+          sizes: picture.getAttribute('sizes'),
+          marks: [picture.alt, picture.getAttribute('decoding'), picture.hasAttribute('data-largest-picture')],
+        }
+      : null;
+  });
+}
+
+describe('the early script draws the largest picture into its slot before the page has run', () => {
+  const picture = (name: string, sizes: string) => ({ ...optimisedPicture(media(name), sizes), marks: ['', 'sync', true] });
+  const cases: [string, string, string[], () => Promise<unknown>, ReturnType<typeof picture>[]][] = [
+    ['/', '/', ['banner'], getStore, [picture('b3.png', BANNER_SIZES)]],
+    [
+      '/products/[category]',
+      '/products/shoes',
+      ['banner-pair-1', 'banner-pair-2'],
+      getStore,
+      [picture('b1.png', BANNER_PAIR_SIZES), picture('b2.png', BANNER_PAIR_SIZES)],
+    ],
+    ['/product/[id]', '/product/7', ['gallery'], () => getProduct(7, undefined), [picture('g1.png', GALLERY_SIZES)]],
+  ];
+  // Drawn over either protocol: the picture is what the first screen waits for, not a competitor of the code.
+  it.each(cases.flatMap((row) => ['h2', 'http/1.1'].map((protocol) => [protocol, ...row] as const)))(
+    'over %s: %s',
+    async (protocol, page, pathname, slots, read, expected) => {
+      withSlots(...slots);
+      await askedFor(page, pathname, protocol, read);
+      expect(drawn()).toEqual(expected);
+    },
+  );
+
+  it('leaves a page without the slot as it is, and a slot that holds something already', async () => {
+    await askedFor('/product/[id]', '/product/7', 'h2', () => getProduct(7, undefined));
+    expect(document.querySelectorAll('img')).toHaveLength(0);
+    document.body.innerHTML = `<div ${EARLY_PICTURE_SLOT}="banner"><img src="/kept.png" alt=""></div>`;
+    dropEarlyReads();
+    await askedFor('/', '/', 'h2', getStore);
+    expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/kept.png']);
+  });
+
+  it('waits for the document to have been read when the answer comes first', async () => {
+    let state: DocumentReadyState = 'loading';
+    vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
+    await askedFor('/', '/', 'h2', getStore);
+    withSlots('banner'); // the rest of the document arrives
+    expect(drawn()).toEqual([null]);
+    state = 'interactive';
+    document.dispatchEvent(new Event('readystatechange'));
+    expect(drawn()).toEqual([picture('b3.png', BANNER_SIZES)]);
   });
 });

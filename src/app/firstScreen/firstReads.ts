@@ -20,7 +20,7 @@ import { optimisedPicture } from '@/lib/links/optimisedPicture';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { routeQuery } from '@/lib/links/routeQuery';
 import { readToken } from '@/app/state/authCookie';
-import { askForPicture, overOneConnection } from './earlyPicture';
+import { askForPicture, BANNER_PAIR_SLOTS, drawPicture, overOneConnection } from './earlyPicture';
 
 /** The header's and footer's reads, on every page drawn in a frame. */
 const frameReads = () => [getStore(), listCategories(), listContacts()];
@@ -29,19 +29,25 @@ const frameReads = () => [getStore(), listCategories(), listContacts()];
  * Once the read has answered, asks for the pictures it names that the first screen draws large, as
  * the page's own widgets will draw them (see ./earlyPicture); answers the read itself.
  */
-function withPictures<T>(read: Promise<T>, links: (answer: T) => (string | undefined)[], sizes: string): Promise<T> {
-  if (overOneConnection())
-    void read.then(
-      (answer) => links(answer).forEach((link) => link && askForPicture(optimisedPicture(link, sizes))),
-      () => undefined,
-    );
+function withPictures<T>(read: Promise<T>, links: (answer: T) => (string | undefined)[], sizes: string, slots: string[] = []): Promise<T> {
+  const early = overOneConnection();
+  void read.then(
+    (answer) =>
+      links(answer).forEach((link, i) => {
+        if (!link) return;
+        const candidates = optimisedPicture(link, sizes);
+        if (early) askForPicture(candidates);
+        if (slots[i]) drawPicture(slots[i], candidates);
+      }),
+    () => undefined,
+  );
   return read;
 }
 
 /** Each page's own first reads, from its router's query, with its largest pictures asked for as soon as they are named. */
 const PAGE_READS: Record<string, (query: AddressQuery) => Promise<unknown>[]> = {
   '/': () => [
-    withPictures(getStore(), (answer) => [answer.data?.store_banners?.[0]?.media_link], BANNER_SIZES),
+    withPictures(getStore(), (answer) => [answer.data?.store_banners?.[0]?.media_link], BANNER_SIZES, ['banner']),
     listFavoriteCategories(),
     getSalesReport(),
   ],
@@ -49,12 +55,12 @@ const PAGE_READS: Record<string, (query: AddressQuery) => Promise<unknown>[]> = 
     const { category, keys } = listingAddress(query);
     const banners = (answer: Awaited<ReturnType<typeof getStore>>) =>
       pickBanners(answer.data?.store_banners, [1, 2]).map((banner) => banner?.media_link);
-    return [listProducts(listingRequest(category, keys)), withPictures(getStore(), banners, BANNER_PAIR_SIZES)];
+    return [listProducts(listingRequest(category, keys)), withPictures(getStore(), banners, BANNER_PAIR_SIZES, BANNER_PAIR_SLOTS)];
   },
   '/product/[id]': (query) => {
     const id = productIdFrom(query.id);
     const gallery = (answer: Awaited<ReturnType<typeof getProduct>>) => [answer.data?.product_galleries?.[0]?.media.media_link];
-    return id === undefined ? [] : [withPictures(getProduct(id, readToken()), gallery, GALLERY_SIZES)];
+    return id === undefined ? [] : [withPictures(getProduct(id, readToken()), gallery, GALLERY_SIZES, ['gallery'])];
   },
   // The cart's lines and their pictures: the first screen of the cart.
   '/cart': () => [withPictures(getCart(readToken()), (answer) => [answer.data?.order_items?.[0]?.product_image], CART_LINE_SIZES)],

@@ -4,6 +4,7 @@ import { useMediaQuery } from '@/app/browser/useMediaQuery';
 import { BANNER_SIZES } from '@/lib/catalogue/pictureSizes';
 import { FirstSlideUnderlay } from '@/app/firstScreen/FirstSlideUnderlay';
 import { preloadBanner } from '@/app/firstScreen/preloadBanner';
+import { EarlyPictureSlot } from '@/app/firstScreen/EarlyPictureSlot';
 import { Skeleton } from '@/components/ui/Skeleton';
 
 // Never part of the generated document; its code is fetched once its first picture, drawn
@@ -14,26 +15,31 @@ const BannerCarousel = lateWidget(() => import('@/components/banners/BannerCarou
 const SideSkeleton = () => <Skeleton className="h-96 w-full" />;
 const SideProductCarousel = lateWidget(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel), SideSkeleton);
 
+/** The first slide's place, drawn as the underlay draws it. */
+const BANNER_SLOT = 'absolute inset-0 overflow-hidden rounded-2xl [&>img]:size-full [&>img]:object-cover';
+
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
   // The side column is shown from 768 px only; below, its carousel is not set up at all (it would
   // run hidden, costing a phone's processor its setup and its autoplay).
   const sideShown = useMediaQuery('(min-width: 768px)');
   // The first slide is the page's largest picture: fetch it as soon as the banners are known.
   preloadBanner(banners[0], BANNER_SIZES);
-  if (loading) {
-    return (
-      <div className="h-96 overflow-hidden rounded-2xl">
-        <Skeleton className="h-96 w-full" />
-      </div>
-    );
-  }
+  // One tree while loading and after, so the slot the early script draws into stays where it is.
   return (
     <div className="grid grid-cols-12 gap-3">
       <div className="relative col-span-12 h-96 md:col-span-9">
-        {banners[0] && <FirstSlideUnderlay banner={banners[0]} />}
-        <BannerCarousel banners={banners} />
+        {loading && (
+          <div className="h-96 overflow-hidden rounded-2xl">
+            <Skeleton className="h-96 w-full" />
+          </div>
+        )}
+        <EarlyPictureSlot name="banner" className={BANNER_SLOT} />
+        {!loading && banners[0] && <FirstSlideUnderlay banner={banners[0]} />}
+        {!loading && <BannerCarousel banners={banners} />}
       </div>
-      <div className="hidden md:col-span-3 md:block">{sideShown ? <SideProductCarousel products={sliders} /> : <SideSkeleton />}</div>
+      <div className="hidden md:col-span-3 md:block">
+        {sideShown && !loading ? <SideProductCarousel products={sliders} /> : <SideSkeleton />}
+      </div>
     </div>
   );
 }

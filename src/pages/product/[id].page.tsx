@@ -13,12 +13,15 @@ import { Skeleton } from '@/components/ui/Skeleton';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { offeredRow, offersFor } from '@/lib/catalogue/productOffer';
 import { GalleryUnderlay } from '@/app/firstScreen/GalleryUnderlay';
+import { EarlyPictureSlot } from '@/app/firstScreen/EarlyPictureSlot';
 import { PricingColumn } from './PricingColumn';
 import { ProductFeatures } from './ProductFeatures';
 import { ProductTabs } from './ProductTabs';
 import { SellersList } from './SellersList';
 import { SectionWaiting } from '@/components/ui/SectionWaiting';
 
+/** The gallery's first picture's place, drawn as the underlay draws it. */
+const GALLERY_SLOT = 'absolute inset-x-0 top-0 h-80 overflow-hidden rounded-2xl [&>img]:size-full [&>img]:bg-white [&>img]:object-contain';
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 // Code for what the first screen can show without is fetched once the gallery's first picture,
 // drawn under the gallery as soon as the product is known, has painted. Until the gallery's code is
@@ -97,7 +100,10 @@ const ProductPage: PageWithLayout = () => {
         <div className="flex min-w-0 flex-1 flex-col gap-6">
           <Skeleton className="h-5 w-64" />
           <div className="grid gap-6 xl:grid-cols-2">
-            <GallerySkeleton />
+            <div className="relative min-w-0">
+              <GallerySkeleton />
+              <EarlyPictureSlot key="slot" name="gallery" className={GALLERY_SLOT} />
+            </div>
             <Skeleton className="h-80 xl:h-[428px]" />
           </div>
           <SectionWaiting />
@@ -123,7 +129,9 @@ const ProductPage: PageWithLayout = () => {
           </span>
         </nav>
         <div className="grid gap-6 xl:grid-cols-2">
+          {/* The slot (one key in both trees) stays as the product arrives, so what the early script drew there stays under the gallery. */}
           <div className="relative min-w-0">
+            <EarlyPictureSlot key="slot" name="gallery" className={GALLERY_SLOT} />
             {product.product_galleries[0] && <GalleryUnderlay picture={product.product_galleries[0]} />}
             <ProductGallery pictures={product.product_galleries} onMore={() => setDialogOpen(true)} />
           </div>

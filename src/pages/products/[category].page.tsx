@@ -10,6 +10,8 @@ import { listingLayout, type PageWithLayout } from '@/frames/layouts';
 import { BANNER_PAIR_SIZES } from '@/lib/catalogue/pictureSizes';
 import { BannerPair } from '@/components/banners/BannerPair';
 import { preloadBanner } from '@/app/firstScreen/preloadBanner';
+import { EarlyPictureSlot } from '@/app/firstScreen/EarlyPictureSlot';
+import { BANNER_PAIR_SLOTS } from '@/app/firstScreen/earlyPicture';
 import { pickBanners } from '@/lib/catalogue/banners';
 import { SectionHeader } from '@/components/price/SectionHeader';
 import { Pager } from '@/components/ui/Pager';
@@ -21,6 +23,8 @@ import { ListingGrid } from './ListingGrid';
 import { SortBar } from './SortBar';
 import { SortFilterRow } from './SortFilterRow';
 
+/** The banner pair's places while the list loads, drawn as the pair draws its pictures. */
+const PAIR_SLOT = 'absolute inset-0 overflow-hidden rounded-2xl [&>img]:size-full [&>img]:object-cover';
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 // A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
 const DiscountSection = lateWidget(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), CarouselSkeleton);
@@ -90,8 +94,12 @@ const ListingPage: PageWithLayout = () => {
             <>
               <CarouselSkeleton />
               <div className="grid grid-cols-2 gap-3">
-                <Skeleton className="h-44" />
-                <Skeleton className="h-44" />
+                {BANNER_PAIR_SLOTS.map((name) => (
+                  <div key={name} className="relative">
+                    <Skeleton className="h-44" />
+                    <EarlyPictureSlot name={name} className={PAIR_SLOT} />
+                  </div>
+                ))}
               </div>
             </>
           ) : (
