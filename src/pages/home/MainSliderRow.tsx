@@ -15,9 +15,6 @@ const BannerCarousel = lateWidget(() => import('@/components/banners/BannerCarou
 const SideSkeleton = () => <Skeleton className="h-96 w-full" />;
 const SideProductCarousel = lateWidget(() => import('./SideProductCarousel').then((m) => m.SideProductCarousel), SideSkeleton);
 
-/** The first slide's place, drawn as the underlay draws it. */
-const BANNER_SLOT = 'absolute inset-0 overflow-hidden rounded-2xl [&>img]:size-full [&>img]:object-cover';
-
 export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]; sliders: ProductSummary[]; loading: boolean }) {
   // The side column is shown from 768 px only; below, its carousel is not set up at all (it would
   // run hidden, costing a phone's processor its setup and its autoplay).
@@ -33,7 +30,7 @@ export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]
             <Skeleton className="h-96 w-full" />
           </div>
         )}
-        <EarlyPictureSlot name="banner" className={BANNER_SLOT} />
+        <EarlyPictureSlot name="banner" fit="cover" />
         {!loading && banners[0] && <FirstSlideUnderlay banner={banners[0]} />}
         {!loading && <BannerCarousel banners={banners} />}
       </div>

@@ -23,8 +23,6 @@ import { ListingGrid } from './ListingGrid';
 import { SortBar } from './SortBar';
 import { SortFilterRow } from './SortFilterRow';
 
-/** The banner pair's places while the list loads, drawn as the pair draws its pictures. */
-const PAIR_SLOT = 'absolute inset-0 overflow-hidden rounded-2xl [&>img]:size-full [&>img]:object-cover';
 const CarouselSkeleton = () => <Skeleton className="h-[290px]" />;
 // A carousel: its code is fetched once the banner pair, the page's largest pictures, has painted.
 const DiscountSection = lateWidget(() => import('@/components/price/DiscountSection').then((m) => m.DiscountSection), CarouselSkeleton);
@@ -97,7 +95,7 @@ const ListingPage: PageWithLayout = () => {
                 {BANNER_PAIR_SLOTS.map((name) => (
                   <div key={name} className="relative">
                     <Skeleton className="h-44" />
-                    <EarlyPictureSlot name={name} className={PAIR_SLOT} />
+                    <EarlyPictureSlot name={name} fit="cover" />
                   </div>
                 ))}
               </div>
