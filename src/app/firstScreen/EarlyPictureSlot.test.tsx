@@ -14,7 +14,7 @@ afterEach(() => {
 function Page({ loaded }: { loaded: boolean }) {
   return (
     <div className="relative">
-      {loaded ? <p>the page's own picture</p> : <span>placeholder</span>}
+      {loaded ? <p>loaded</p> : <span>placeholder</span>}
       <EarlyPictureSlot key="slot" name="banner" fit="cover" />
     </div>
   );

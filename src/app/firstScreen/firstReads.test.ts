@@ -11,7 +11,11 @@ const banner = (banner_type: number, name: string) => ({ banner_type, media_link
 
 // What the backend answers each read with: banners of types 3, 1 and 2 in that order, a product with
 // two gallery pictures, a cart of two lines.
+/** A store record whose banners the early script cannot read, when set. */
+let oddBanners: unknown = undefined;
+
 function answer(url: string): unknown {
+  if (/\/store\/marbelo$/.test(url) && oddBanners !== undefined) return { status: 1, data: { store_banners: oddBanners } };
   if (/\/store\/marbelo$/.test(url))
     return { status: 1, data: { store_banners: [banner(3, 'b3.png'), banner(1, 'b1.png'), banner(2, 'b2.png')] } };
   if (/\/productStore\/marbelo\/7$/.test(url))
@@ -49,6 +53,7 @@ async function askedFor(page: string, pathname: string, protocol: string, read: 
 }
 
 afterEach(() => {
+  oddBanners = undefined;
   dropEarlyReads();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
@@ -123,6 +128,23 @@ describe('the early script draws the largest picture into its slot before the pa
     await askedFor('/', '/', 'h2', getStore);
     expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['/kept.png']);
   });
+
+  it.each([[[null]], [7], [[{ banner_type: 1, media_link: { href: 'b1.png' } }]]])(
+    'draws nothing and throws nothing for banners of another shape: %j',
+    async (banners) => {
+      oddBanners = banners;
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      withSlots('banner', 'banner-pair-1', 'banner-pair-2');
+      await askedFor('/', '/', 'h2', getStore).catch(() => undefined);
+      dropEarlyReads();
+      await askedFor('/products/[category]', '/products/shoes', 'h2', getStore).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      process.off('unhandledRejection', unhandled);
+      expect(drawn()).toEqual([null, null, null]);
+      expect(unhandled).not.toHaveBeenCalled();
+    },
+  );
 
   it('waits for the document to have been read when the answer comes first', async () => {
     let state: DocumentReadyState = 'loading';

@@ -32,13 +32,18 @@ const frameReads = () => [getStore(), listCategories(), listContacts()];
 function withPictures<T>(read: Promise<T>, links: (answer: T) => (string | undefined)[], sizes: string, slots: string[] = []): Promise<T> {
   const early = overOneConnection();
   void read.then(
-    (answer) =>
-      links(answer).forEach((link, i) => {
-        if (!link) return;
-        const candidates = optimisedPicture(link, sizes);
-        if (early) askForPicture(candidates);
-        if (slots[i]) drawPicture(slots[i], candidates);
-      }),
+    (answer) => {
+      try {
+        links(answer).forEach((link, i) => {
+          if (typeof link !== 'string' || !link) return;
+          const candidates = optimisedPicture(link, sizes);
+          if (early) askForPicture(candidates);
+          if (slots[i]) drawPicture(slots[i], candidates);
+        });
+      } catch {
+        // An answer of another shape than the page expects: the page's own widgets meet it and say so.
+      }
+    },
     () => undefined,
   );
   return read;
