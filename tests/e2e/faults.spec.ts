@@ -57,8 +57,8 @@ test('with the store record failing, the banner pairs draw empty frames and the 
     const main = page.locator('main');
     await expect(main.locator('.rounded-2xl.bg-neutral-100')).toHaveCount(4);
     await expect(main.locator('.rounded-2xl.bg-neutral-100 img')).toHaveCount(0);
-    // The main slider row (its banner, and its side column from 768 px), the discounts and the closing group keep their placeholders.
-    await expect(main.locator('.animate-pulse.h-96').filter({ visible: true })).toHaveCount(width < 768 ? 1 : 2);
+    // The main slider row, the discounts and the closing group keep their placeholders.
+    await expect(main.locator('.animate-pulse.h-96')).toHaveCount(1);
     await expect(page.getByRole('region', { name: 'تخفیف های ماربلو' })).toHaveCount(0);
     await expect(page.getByRole('link', { name: 'تخفیف ها' })).toHaveCount(0);
   }

@@ -34,8 +34,9 @@ export function MainSliderRow({ banners, sliders, loading }: { banners: Banner[]
         {!loading && banners[0] && <FirstSlideUnderlay banner={banners[0]} />}
         {!loading && <BannerCarousel banners={banners} />}
       </div>
+      {/* While loading, the row holds its one banner placeholder; the side column's room stays empty. */}
       <div className="hidden md:col-span-3 md:block">
-        {sideShown && !loading ? <SideProductCarousel products={sliders} /> : <SideSkeleton />}
+        {loading ? null : sideShown ? <SideProductCarousel products={sliders} /> : <SideSkeleton />}
       </div>
     </div>
   );
