@@ -56,6 +56,9 @@ async function settled(sheet: Locator) {
 const bestSellers = (page: Page) => region(page, 'پرفروش ترین ها').locator('.swiper-slide');
 const colours = (page: Page) => page.getByRole('radiogroup', { name: 'رنگ بندی' });
 
+/** The listing, arrived once its cards are in: the plain view and its opened controls start here. */
+const visitListing = visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'));
+
 const VIEWS: View[] = [
   { route: '/', view: 'home', who: 'guest', open: visit('/', bestSellers) },
   { route: '/', view: 'home, logged in', who: 'shopper', open: visit('/', bestSellers) },
@@ -74,7 +77,7 @@ const VIEWS: View[] = [
     route: '/products/[category]',
     view: 'listing',
     who: 'guest',
-    open: visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem')),
+    open: visitListing,
   },
   {
     route: '/products/[category]',
@@ -82,7 +85,7 @@ const VIEWS: View[] = [
     who: 'guest',
     only: 'wide',
     open: async (page) => {
-      await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
+      await visitListing(page);
       for (const name of ['همه کالاها', 'جست جوی پیشرفته', 'محدوده قیمت']) await page.getByRole('button', { name, exact: true }).click();
       await expect(page.getByText('از 0 تومان')).toBeVisible();
     },
@@ -93,7 +96,7 @@ const VIEWS: View[] = [
     who: 'guest',
     only: 'narrow',
     open: async (page) => {
-      await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
+      await visitListing(page);
       await page.getByRole('main').getByRole('button', { name: 'مرتب سازی', exact: true }).tap();
       await settled(page.getByRole('dialog', { name: 'مرتب سازی بر اساس:' }));
     },
@@ -104,7 +107,7 @@ const VIEWS: View[] = [
     who: 'guest',
     only: 'narrow',
     open: async (page) => {
-      await visit('/products/پرفروش ترین ها', (p) => p.getByRole('main').getByRole('listitem'))(page);
+      await visitListing(page);
       await page.getByRole('main').getByRole('button', { name: 'فیلترها', exact: true }).tap();
       const sheet = page.getByRole('dialog', { name: 'فیلترها' });
       for (const name of ['همه کالاها', 'جست جوی پیشرفته', 'محدوده قیمت']) await sheet.getByRole('button', { name, exact: true }).tap();
