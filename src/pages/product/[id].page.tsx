@@ -12,7 +12,7 @@ import { SectionHeader } from '@/components/price/SectionHeader';
 import { Skeleton } from '@/components/ui/Skeleton';
 import { productIdFrom } from '@/lib/links/productAddress';
 import { offeredRow, offersFor } from '@/lib/catalogue/productOffer';
-import { GalleryUnderlay } from '@/app/firstScreen/GalleryUnderlay';
+import { GALLERY_PICTURE_BOX, GalleryUnderlay } from '@/app/firstScreen/GalleryUnderlay';
 import { EarlyPictureSlot } from '@/app/firstScreen/EarlyPictureSlot';
 import { PricingColumn } from './PricingColumn';
 import { ProductFeatures } from './ProductFeatures';
@@ -20,8 +20,6 @@ import { ProductTabs } from './ProductTabs';
 import { SellersList } from './SellersList';
 import { SectionWaiting } from '@/components/ui/SectionWaiting';
 
-/** The gallery's first picture's place, as the underlay draws it. */
-const GALLERY_SLOT = 'absolute inset-x-0 top-0 h-80';
 const GallerySkeleton = () => <Skeleton className="h-80 xl:h-[428px]" />;
 // Code for what the first screen can show without is fetched once the gallery's first picture,
 // drawn under the gallery as soon as the product is known, has painted. Until the gallery's code is
@@ -102,7 +100,7 @@ const ProductPage: PageWithLayout = () => {
           <div className="grid gap-6 xl:grid-cols-2">
             <div className="relative min-w-0">
               <GallerySkeleton />
-              <EarlyPictureSlot key="slot" name="gallery" fit="contain" className={GALLERY_SLOT} />
+              <EarlyPictureSlot key="slot" name="gallery" fit="contain" className={GALLERY_PICTURE_BOX} />
             </div>
             <Skeleton className="h-80 xl:h-[428px]" />
           </div>
@@ -131,7 +129,7 @@ const ProductPage: PageWithLayout = () => {
         <div className="grid gap-6 xl:grid-cols-2">
           {/* The slot (one key in both trees) stays as the product arrives, so what the early script drew there stays under the gallery. */}
           <div className="relative min-w-0">
-            <EarlyPictureSlot key="slot" name="gallery" fit="contain" className={GALLERY_SLOT} />
+            <EarlyPictureSlot key="slot" name="gallery" fit="contain" className={GALLERY_PICTURE_BOX} />
             {product.product_galleries[0] && <GalleryUnderlay picture={product.product_galleries[0]} />}
             <ProductGallery pictures={product.product_galleries} onMore={() => setDialogOpen(true)} />
           </div>
