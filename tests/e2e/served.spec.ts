@@ -176,18 +176,30 @@ test("the framework's internal pages answer the site's not-found page; a failure
   expect(await failed.text()).not.toMatch(/\n\s+at /);
 });
 
+/** A port the system has just handed out and taken back: free for the server started next. */
+async function freePort(): Promise<number> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as net.AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
 test('a server of its own logs one line for each target it refuses, and nothing for the internal pages', async () => {
-  // Its own server, so that its log holds only these requests (the shared one's is not read).
+  // Its own server, so that its log holds only these requests (the shared one's is not read). On a
+  // port of its own: the server reads PORT=0 as "no port" and takes 3000, where the start command
+  // may be serving.
+  const port = await freePort();
   const server = spawn(process.execPath, ['.next/standalone/server.js'], {
-    env: { ...process.env, PORT: '0', HOSTNAME: '127.0.0.1', NEXT_PUBLIC_API_BASE_URL: '' },
+    env: { ...process.env, PORT: String(port), HOSTNAME: '127.0.0.1', NEXT_PUBLIC_API_BASE_URL: '' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';
   server.stdout.on('data', (chunk: Buffer) => (log += chunk.toString()));
   server.stderr.on('data', (chunk: Buffer) => (log += chunk.toString()));
   try {
-    await expect.poll(() => /Local:\s+(http:\/\/\S+)/.exec(log)?.[1], { timeout: 20_000 }).toBeTruthy();
-    const origin = /Local:\s+(http:\/\/\S+)/.exec(log)![1];
+    await expect.poll(() => log, { timeout: 20_000 }).toMatch(/Local:/);
+    const origin = `http://127.0.0.1:${port}`;
     const start = log.length;
     for (const path of ['/_error', '/_app', '/_document', '/_not-found']) expect((await rawRequest(origin, 'GET', path)).status).toBe(404);
     expect((await rawRequest(origin, 'GET', '*')).status).toBe(400);
