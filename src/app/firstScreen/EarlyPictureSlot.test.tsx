@@ -6,8 +6,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EarlyPictureSlot } from './EarlyPictureSlot';
 import { drawPicture } from './earlyPicture';
 
+// Hydrated by hand, not through the testing library, which would say so itself.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 afterEach(() => {
   document.body.innerHTML = '';
+  vi.restoreAllMocks();
 });
 
 /** A page whose slot keeps one key while its data arrives and the tree around it changes. */
@@ -32,12 +36,15 @@ describe('what the early script draws into a slot survives the page taking over'
     document.body.appendChild(root);
     if (drawnFirst) drawPicture('banner', candidates);
     const errors = vi.fn();
+    const logged = vi.spyOn(console, 'error');
     const page = await act(async () => hydrateRoot(root, <Page loaded={false} />, { onRecoverableError: errors }));
     if (!drawnFirst) drawPicture('banner', candidates);
     await act(async () => page.render(<Page loaded />));
     expect(root.querySelector('[data-early-picture="banner"] img')?.getAttribute('src')).toBe(candidates.src);
     expect(root.querySelector('p')).not.toBeNull();
     expect(errors).not.toHaveBeenCalled();
-    page.unmount();
+    // Nor a development warning of a mismatch: the slot's markup differs from nothing on purpose.
+    expect(logged.mock.calls.filter(([message]) => /hydrat/i.test(String(message)))).toEqual([]);
+    act(() => page.unmount());
   });
 });

@@ -1,7 +1,8 @@
 import { EARLY_PICTURE_SLOT } from './earlyPicture';
 
 // React never writes into the slot (its markup is set once, to nothing): what the early script
-// draws there stays until the slot itself goes.
+// draws there stays until the slot itself goes. That the markup found differs from nothing is the
+// point, so development builds are told not to warn of it.
 const NOTHING = { __html: '' };
 
 /** How the drawn picture fills its slot, as the page's own picture fills its frame. */
@@ -32,6 +33,7 @@ export function EarlyPictureSlot({
       {...{ [EARLY_PICTURE_SLOT]: name }}
       className={`${className} overflow-hidden rounded-2xl [&>img]:size-full ${FIT[fit]}`}
       dangerouslySetInnerHTML={NOTHING}
+      suppressHydrationWarning
     />
   );
 }
